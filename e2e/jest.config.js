@@ -1,0 +1,10 @@
+// Browser tests of the exported web build; they run in Node and drive Debian's Chromium.
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 60000,
+};

@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build-time key the app reads. Values come from the environment of the build;
+// SELFORA_PROFILE names a committed profile file (profiles/<name>.env) whose values the
+// environment may override. Nothing here has a default.
+export const BUILD_KEYS = [
+  'ENVIRONMENT',
+  'API_BASE_URL',
+  'API_SECRET',
+  'API_AUTH_BASE_URL',
+  'OAUTH_CLIENT_ID',
+  'OAUTH_REDIRECT_URL',
+  'VONTA_COM_URL',
+  'VONTA_COM_SECRET',
+  'PROFILE_URL',
+  'SENTRY_DSN',
+  'MOPINION_DOMAIN',
+  'MOPINION_BASE_URL',
+  'MOPINION_TOKEN',
+  'MOPINION_FORM_NAME',
+  'MOPINION_FORM_ID',
+  'MOPINION_FORM_INTERNAL_VAR_OPEN',
+  'MOPINION_FORM_INTERNAL_VAR_LANGUAGE',
+  'MOPINION_FORM_INTERNAL_VAR_THEME',
+  'MOPINION_FORM_INTERNAL_VAR_DEVICE_MODEL',
+  'MOPINION_FORM_INTERNAL_VAR_DEVICE_ID',
+  'MOPINION_FORM_INTERNAL_VAR_APP_VERSION',
+  'MOPINION_FORM_INTERNAL_VAR_APP_BUILD_NUMBER',
+  'MOPINION_FORM_INTERNAL_VAR_PAGE_NAME',
+] as const;
+
+export type BuildKey = (typeof BUILD_KEYS)[number];
+
+function parseEnvFile(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    values[key] = value;
+  }
+  return values;
+}
+
+function readProfile(name: string | undefined): Record<string, string> {
+  if (!name) return {};
+  if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Invalid SELFORA_PROFILE "${name}"`);
+  const file = path.join(__dirname, 'profiles', `${name}.env`);
+  return parseEnvFile(fs.readFileSync(file, 'utf8'));
+}
+
+export function resolveBuildKeys(
+  env: Record<string, string | undefined>,
+): Partial<Record<BuildKey, string>> {
+  const profile = readProfile(env.SELFORA_PROFILE);
+  const keys: Partial<Record<BuildKey, string>> = {};
+  for (const key of BUILD_KEYS) {
+    const value = env[key] ?? profile[key];
+    if (value !== undefined) keys[key] = value;
+  }
+  return keys;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Selfora',
+  slug: 'selfora',
+  scheme: 'selfora',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'nl.vonta.selfora', buildNumber: '1', supportsTablet: true },
+  android: { package: 'nl.vonta.selfora', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Selfora' },
+  extra: { buildConfiguration: resolveBuildKeys(process.env) },
+});

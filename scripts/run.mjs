@@ -1,0 +1,71 @@
+#!/usr/bin/env node
+// The project's commands, in one place so that `npm start`, `npm test` and CI run the same steps.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Expo must never reach out to its services here.
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: process.env.CI ?? '1',
+  TZ: 'UTC',
+};
+
+function run(label, command, args, options = {}) {
+  const started = Date.now();
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit', ...options });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`✖ ${label} failed after ${seconds}s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${label} (${seconds}s)`);
+}
+
+const npx = (label, ...args) => run(label, 'npx', ['--no-install', ...args]);
+
+const steps = {
+  lint: () => {
+    npx('prettier', 'prettier', '--check', '.', '--log-level', 'warn');
+    npx('eslint', 'eslint', '.', '--max-warnings=0');
+  },
+  typecheck: () => {
+    npx('types (ios)', 'tsc', '-p', 'tsconfig.json');
+    npx('types (android)', 'tsc', '-p', 'tsconfig.android.json');
+    npx('types (web)', 'tsc', '-p', 'tsconfig.web.json');
+  },
+  jest: () => npx('jest', 'jest', '--ci'),
+  'build:web': () =>
+    run(
+      'web export',
+      'npx',
+      ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: path.join(root, 'packages/app'),
+        env: { ...env, SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo' },
+      },
+    ),
+  e2e: () => npx('browser tests', 'jest', '--ci', '-c', 'e2e/jest.config.js'),
+  serve: () => run('serve', 'node', ['scripts/serve-web.mjs']),
+};
+
+const commands = {
+  test: ['lint', 'typecheck', 'jest', 'build:web', 'e2e'],
+  start: ['build:web', 'serve'],
+};
+
+const name = process.argv[2];
+const plan = commands[name] ?? (steps[name] ? [name] : null);
+if (!plan) {
+  console.error(
+    `Unknown command "${name}". Known: ${[...Object.keys(commands), ...Object.keys(steps)].join(', ')}`,
+  );
+  process.exit(2);
+}
+for (const step of plan) steps[step]();
