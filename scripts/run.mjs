@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The project's commands, in one place so that `npm start`, `npm test` and CI run the same steps.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,12 +24,32 @@ function run(label, command, args, options = {}) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`✖ ${label} failed after ${seconds}s`);
-    process.exit(result.status ?? 1);
+    throw Object.assign(new Error(`${label} failed`), { status: result.status ?? 1 });
   }
   console.log(`✔ ${label} (${seconds}s)`);
 }
 
 const npx = (label, ...args) => run(label, 'npx', ['--no-install', ...args]);
+
+// Jest writes its counts here so the run can end on one summary line over every suite.
+const resultsDir = path.join(root, 'node_modules', '.cache', 'selfora-test-results');
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function jest(label, name, args) {
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const outputFile = path.join(resultsDir, `${name}.json`);
+  fs.rmSync(outputFile, { force: true });
+  try {
+    npx(label, 'jest', '--ci', '--json', `--outputFile=${outputFile}`, ...args);
+  } finally {
+    if (fs.existsSync(outputFile)) {
+      const results = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
+      totals.passed += results.numPassedTests;
+      totals.failed += results.numFailedTests;
+      totals.skipped += results.numPendingTests + results.numTodoTests;
+    }
+  }
+}
 
 const steps = {
   lint: () => {
@@ -40,7 +61,7 @@ const steps = {
     npx('types (android)', 'tsc', '-p', 'tsconfig.android.json');
     npx('types (web)', 'tsc', '-p', 'tsconfig.web.json');
   },
-  jest: () => npx('jest', 'jest', '--ci'),
+  jest: () => jest('jest', 'unit', []),
   'build:web': () =>
     run(
       'web export',
@@ -51,7 +72,7 @@ const steps = {
         env: { ...env, SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo' },
       },
     ),
-  e2e: () => npx('browser tests', 'jest', '--ci', '-c', 'e2e/jest.config.js'),
+  e2e: () => jest('browser tests', 'e2e', ['-c', 'e2e/jest.config.js']),
   serve: () => run('serve', 'node', ['scripts/serve-web.mjs']),
 };
 
@@ -68,4 +89,13 @@ if (!plan) {
   );
   process.exit(2);
 }
-for (const step of plan) steps[step]();
+let status = 0;
+try {
+  for (const step of plan) steps[step]();
+} catch (error) {
+  status = error.status ?? 1;
+}
+if (totals.passed + totals.failed > 0) {
+  console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+}
+process.exit(status);

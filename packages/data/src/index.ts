@@ -1,1 +1,13 @@
-export {};
+export * from './store/events';
+export * from './store/emitter';
+export * from './store/environment';
+export * from './store/mixins';
+export * from './store/AsyncModel';
+export * from './store/AppStore';
+export * from './store/appStoreAccess';
+export * from './store/context';
+export * from './navigation/navigationState';
+export * from './navigation/NavigationStore';
+export * from './navigation/DeeplinkStore';
+export * from './preferences/PreferencesStore';
+export * from './preferences/usePreferencesStore';

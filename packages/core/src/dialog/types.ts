@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+/** A serialised analytics action, as the analytics tables give it. */
+export interface DialogAnalyticsAction {
+  label: string;
+  remainsInApp?: boolean;
+  [key: string]: unknown;
+}
+
+export interface DialogButtonOptions {
+  title?: string;
+  callback?: () => unknown;
+  analyticsAction?: DialogAnalyticsAction;
+  autoLoading?: boolean;
+  /** Only false keeps the dialog open on a press; the callback then closes it. */
+  closeOnClick?: boolean;
+}
+
+export interface DialogOptions {
+  header?: ReactNode;
+  title?: ReactNode;
+  titleProps?: { titleStyle?: 'regular' | 'center' };
+  body?: ReactNode;
+  bodyProps?: { bodyStyle?: 'center' };
+  content?: ReactNode;
+  positive?: DialogButtonOptions;
+  negative?: DialogButtonOptions;
+}
+
+export interface DialogItem {
+  /** False once the dialog was asked to close; never set back to true. */
+  visible: boolean;
+  render: (item: DialogItem) => ReactNode;
+}

@@ -1,0 +1,135 @@
+import { unregisterAppStore } from '@selfora/core';
+import { destroy, types } from 'mobx-state-tree';
+
+import { createAppStore } from './AppStore';
+import { getAppStore } from './appStoreAccess';
+import { createStoreEmitter } from './emitter';
+import { AuthEvent } from './events';
+import { AuthMixin, BaseMixin, EventMixin } from './mixins';
+
+const Listening = types.compose(EventMixin, types.model({})).named('Listening');
+
+const Cleared = types
+  .compose(BaseMixin, AuthMixin, types.model({ items: types.array(types.string), count: 0 }))
+  .named('Cleared')
+  .volatile(() => ({ loading: false }))
+  .actions((self) => ({
+    fill() {
+      self.items.push('a', 'b');
+      self.count = 2;
+      self.loading = true;
+    },
+  }));
+
+const OwnClearUser = Cleared.named('OwnClearUser').actions((self) => ({
+  clearUser() {
+    self.count = 0;
+  },
+}));
+
+describe('EventMixin', () => {
+  it('runs listeners synchronously, in the order they were added, with the emitted arguments', () => {
+    const emitter = createStoreEmitter();
+    const store = Listening.create({}, { emitter });
+    const calls: string[] = [];
+    store.on('tick', (value: never) => calls.push(`first:${String(value)}`));
+    store.on('tick', (value: never) => calls.push(`second:${String(value)}`));
+    store.emit('tick', 7);
+    expect(calls).toEqual(['first:7', 'second:7']);
+  });
+
+  it.each(['unsubscribe', 'off'] as const)('removes exactly one listener with %s', (how) => {
+    const store = Listening.create({}, { emitter: createStoreEmitter() });
+    const removed = jest.fn();
+    const kept = jest.fn();
+    const unsubscribe = store.on('tick', removed);
+    store.on('tick', kept);
+    if (how === 'unsubscribe') unsubscribe();
+    else store.off('tick', removed);
+    store.emit('tick');
+    expect(removed).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without an emitter', () => {
+    const store = Listening.create({});
+    const off = store.on('tick', jest.fn());
+    expect(() => {
+      store.emit('tick');
+      store.off('tick', jest.fn());
+      off();
+    }).not.toThrow();
+  });
+});
+
+describe('AuthMixin and reset', () => {
+  it('returns a store without its own clearUser to its defaults on the clear-user event', () => {
+    const emitter = createStoreEmitter();
+    const store = Cleared.create({}, { emitter });
+    store.fill();
+    emitter.emit(AuthEvent.ClearUser);
+    expect(store.items).toHaveLength(0);
+    expect(store.count).toBe(0);
+  });
+
+  it("calls a store's own clearUser, which keeps its other props", () => {
+    const emitter = createStoreEmitter();
+    const store = OwnClearUser.create({}, { emitter });
+    store.fill();
+    emitter.emit(AuthEvent.ClearUser);
+    expect(store.count).toBe(0);
+    expect(store.items).toEqual(['a', 'b']);
+  });
+
+  it('stops listening when the store is destroyed', () => {
+    const emitter = createStoreEmitter();
+    const store = Cleared.create({}, { emitter });
+    expect(emitter.listenerCount(AuthEvent.ClearUser)).toBe(1);
+    destroy(store);
+    expect(emitter.listenerCount(AuthEvent.ClearUser)).toBe(0);
+  });
+
+  it('reset restores props and keeps volatile state', () => {
+    const store = Cleared.create({}, { emitter: createStoreEmitter() });
+    store.fill();
+    store.reset();
+    expect(store.count).toBe(0);
+    expect(store.loading).toBe(true);
+  });
+});
+
+describe('AppStore', () => {
+  beforeEach(() => unregisterAppStore());
+
+  it('getAppStore throws before a root exists and returns the latest root after', () => {
+    expect(() => getAppStore()).toThrow(
+      'AppStore is not created yet, if this happens during test, please call AppStore.create at start of test',
+    );
+    createAppStore();
+    const second = createAppStore();
+    expect(getAppStore()).toBe(second);
+  });
+
+  it.each([
+    [{}, true],
+    [{ autoHideSplash: false }, false],
+  ])('with the initial state %j autoHideSplash is %s', (snapshot, expected) => {
+    expect(createAppStore(snapshot).autoHideSplash).toBe(expected);
+  });
+
+  it('emits on the environment emitter, and does nothing without one', () => {
+    const emitter = createStoreEmitter();
+    const listener = jest.fn();
+    emitter.on('ProductsChanged', listener);
+    createAppStore({}, { emitter }).emit('ProductsChanged', { id: 1 });
+    expect(listener).toHaveBeenCalledWith({ id: 1 });
+    expect(() => createAppStore({}, {}).emit('ProductsChanged')).not.toThrow();
+  });
+
+  it('gives every store the emitter of the environment', () => {
+    const emitter = createStoreEmitter();
+    const store = createAppStore({}, { emitter });
+    expect(store.navigationStore.emitter).toBe(emitter);
+    expect(store.navigationStore.appStore).toBe(store);
+  });
+});

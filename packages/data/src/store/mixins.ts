@@ -1,0 +1,74 @@
+import { applySnapshot, getEnv, hasEnv, types, type IAnyStateTreeNode } from 'mobx-state-tree';
+
+import { getAppStore } from './appStoreAccess';
+import type { StoreEmitter } from './emitter';
+import type { StoreEnvironment } from './environment';
+import { AuthEvent } from './events';
+
+type Listener = (...args: never[]) => void;
+
+function environmentOf(self: IAnyStateTreeNode): StoreEnvironment {
+  return hasEnv(self) ? getEnv<StoreEnvironment>(self) : {};
+}
+
+export const EventMixin = types
+  .model('EventMixin')
+  .views((self) => ({
+    get emitter(): StoreEmitter | undefined {
+      return environmentOf(self).emitter;
+    },
+  }))
+  .actions((self) => ({
+    emit(name: string, ...args: unknown[]): void {
+      self.emitter?.emit(name, ...args);
+    },
+    /** Adds a listener; the returned function removes it from the emitter current at that time. */
+    on(name: string, listener: Listener): () => void {
+      const emitter = self.emitter;
+      if (!emitter) return () => undefined;
+      emitter.on(name, listener);
+      return () => {
+        self.emitter?.off(name, listener);
+      };
+    },
+    off(name: string, listener: Listener): void {
+      self.emitter?.off(name, listener);
+    },
+  }));
+
+export const BaseMixin = types
+  .compose(EventMixin, types.model({}))
+  .named('BaseMixin')
+  .views(() => ({
+    get appStore() {
+      return getAppStore();
+    },
+  }))
+  .actions((self) => ({
+    /** Returns every prop to its default; volatile state stays as it is. */
+    reset(): void {
+      applySnapshot(self, {});
+    },
+  }));
+
+export const AuthMixin = types
+  .compose(EventMixin, types.model({}))
+  .named('AuthMixin')
+  .actions((self) => ({
+    clearUser(): void {
+      applySnapshot(self, {});
+    },
+  }))
+  .actions((self) => {
+    // Calls the store's own clearUser when it defines one, which replaces the mixin's.
+    const onClearUser = () => (self as { clearUser: () => void }).clearUser();
+    let unsubscribe: (() => void) | undefined;
+    return {
+      afterCreate(): void {
+        unsubscribe = self.on(AuthEvent.ClearUser, onClearUser);
+      },
+      beforeDestroy(): void {
+        unsubscribe?.();
+      },
+    };
+  });
