@@ -1,0 +1,30 @@
+import { enUS, nl as nlDateLocale, type Locale } from 'date-fns/locale';
+
+import { en, nl, type TranslationTable } from './tables';
+
+export type LocaleLanguage = 'en' | 'nl';
+
+export const SUPPORTED_LANGUAGES: readonly LocaleLanguage[] = ['en', 'nl'];
+
+export const isLocaleLanguage = (value: unknown): value is LocaleLanguage =>
+  SUPPORTED_LANGUAGES.includes(value as LocaleLanguage);
+
+export const LOCALES: Readonly<Record<LocaleLanguage, () => TranslationTable>> = {
+  en: () => en,
+  nl: () => nl,
+};
+
+export const DATE_LOCALES: Readonly<Record<LocaleLanguage, Locale>> = {
+  en: enUS,
+  nl: nlDateLocale,
+};
+
+export interface LocaleSeparators {
+  decimalSeparator: string;
+  groupingSeparator: string;
+}
+
+export const LOCALE_SEPERATORS: Readonly<Record<LocaleLanguage, Readonly<LocaleSeparators>>> = {
+  en: { decimalSeparator: '.', groupingSeparator: ',' },
+  nl: { decimalSeparator: ',', groupingSeparator: '.' },
+};
