@@ -1,0 +1,110 @@
+import Constants from 'expo-constants';
+
+export enum BUILD_ENVIRONMENT {
+  development = 0,
+  acceptance = 1,
+  production = 2,
+}
+
+/** The build-time keys, as app.config.ts places them under `extra.buildConfiguration`. */
+export type BuildKey =
+  | 'ENVIRONMENT'
+  | 'API_BASE_URL'
+  | 'API_SECRET'
+  | 'API_AUTH_BASE_URL'
+  | 'OAUTH_CLIENT_ID'
+  | 'OAUTH_REDIRECT_URL'
+  | 'VONTA_COM_URL'
+  | 'VONTA_COM_SECRET'
+  | 'PROFILE_URL'
+  | 'SENTRY_DSN'
+  | 'MOPINION_DOMAIN'
+  | 'MOPINION_BASE_URL'
+  | 'MOPINION_TOKEN'
+  | 'MOPINION_FORM_NAME'
+  | 'MOPINION_FORM_ID'
+  | 'MOPINION_FORM_INTERNAL_VAR_OPEN'
+  | 'MOPINION_FORM_INTERNAL_VAR_LANGUAGE'
+  | 'MOPINION_FORM_INTERNAL_VAR_THEME'
+  | 'MOPINION_FORM_INTERNAL_VAR_DEVICE_MODEL'
+  | 'MOPINION_FORM_INTERNAL_VAR_DEVICE_ID'
+  | 'MOPINION_FORM_INTERNAL_VAR_APP_VERSION'
+  | 'MOPINION_FORM_INTERNAL_VAR_APP_BUILD_NUMBER'
+  | 'MOPINION_FORM_INTERNAL_VAR_PAGE_NAME';
+
+export interface BuildConfiguration {
+  /** The environment named by "ENVIRONMENT"; undefined for an absent key or an unknown name. */
+  currentEnvironment: () => BUILD_ENVIRONMENT | undefined;
+  apiUrl: () => string | undefined;
+  apiSecret: () => string | undefined;
+  authAPIUrl: () => string | undefined;
+  oauthClientId: () => string | undefined;
+  oauthRedirectUrl: () => string | undefined;
+  vontacomUrl: () => string | undefined;
+  vontacomSecret: () => string | undefined;
+  profileUrl: () => string | undefined;
+  sentryDsn: () => string | undefined;
+  mopinionDomain: () => string | undefined;
+  mopinionBaseUrl: () => string | undefined;
+  mopinionToken: () => string | undefined;
+  mopinionFormName: () => string | undefined;
+  mopinionFormID: () => string | undefined;
+  mopinionFormInternalVarOpen: () => string | undefined;
+  mopinionFormInternalVarLanguage: () => string | undefined;
+  mopinionFormInternalVarTheme: () => string | undefined;
+  mopinionFormInternalVarDeviceModel: () => string | undefined;
+  mopinionFormInternalVarDeviceID: () => string | undefined;
+  mopinionFormInternalVarAppVersion: () => string | undefined;
+  mopinionFormInternalVarBuildNumber: () => string | undefined;
+  mopinionFormInternalVarPageName: () => string | undefined;
+}
+
+/** The key's text as the build gives it; read on every call so nothing goes stale. */
+export function readBuildKey(key: BuildKey): string | undefined {
+  const extra: unknown = Constants.expoConfig?.extra;
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const keys: unknown = (extra as { buildConfiguration?: unknown }).buildConfiguration;
+  if (typeof keys !== 'object' || keys === null) return undefined;
+  const value: unknown = (keys as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+// Looked up by own key so that names such as "toString" or "0" never match.
+const ENVIRONMENTS: Readonly<Record<string, BUILD_ENVIRONMENT>> = Object.freeze({
+  development: BUILD_ENVIRONMENT.development,
+  acceptance: BUILD_ENVIRONMENT.acceptance,
+  production: BUILD_ENVIRONMENT.production,
+});
+
+const key = (name: BuildKey) => (): string | undefined => readBuildKey(name);
+
+export const buildConfiguration: BuildConfiguration = {
+  currentEnvironment: () => {
+    const name = readBuildKey('ENVIRONMENT');
+    return name !== undefined && Object.prototype.hasOwnProperty.call(ENVIRONMENTS, name)
+      ? ENVIRONMENTS[name]
+      : undefined;
+  },
+  apiUrl: key('API_BASE_URL'),
+  apiSecret: key('API_SECRET'),
+  authAPIUrl: key('API_AUTH_BASE_URL'),
+  oauthClientId: key('OAUTH_CLIENT_ID'),
+  oauthRedirectUrl: key('OAUTH_REDIRECT_URL'),
+  vontacomUrl: key('VONTA_COM_URL'),
+  vontacomSecret: key('VONTA_COM_SECRET'),
+  profileUrl: key('PROFILE_URL'),
+  sentryDsn: key('SENTRY_DSN'),
+  mopinionDomain: key('MOPINION_DOMAIN'),
+  mopinionBaseUrl: key('MOPINION_BASE_URL'),
+  mopinionToken: key('MOPINION_TOKEN'),
+  mopinionFormName: key('MOPINION_FORM_NAME'),
+  mopinionFormID: key('MOPINION_FORM_ID'),
+  mopinionFormInternalVarOpen: key('MOPINION_FORM_INTERNAL_VAR_OPEN'),
+  mopinionFormInternalVarLanguage: key('MOPINION_FORM_INTERNAL_VAR_LANGUAGE'),
+  mopinionFormInternalVarTheme: key('MOPINION_FORM_INTERNAL_VAR_THEME'),
+  mopinionFormInternalVarDeviceModel: key('MOPINION_FORM_INTERNAL_VAR_DEVICE_MODEL'),
+  mopinionFormInternalVarDeviceID: key('MOPINION_FORM_INTERNAL_VAR_DEVICE_ID'),
+  mopinionFormInternalVarAppVersion: key('MOPINION_FORM_INTERNAL_VAR_APP_VERSION'),
+  mopinionFormInternalVarBuildNumber: key('MOPINION_FORM_INTERNAL_VAR_APP_BUILD_NUMBER'),
+  mopinionFormInternalVarPageName: key('MOPINION_FORM_INTERNAL_VAR_PAGE_NAME'),
+};

@@ -1,0 +1,7 @@
+export { BUILD_ENVIRONMENT, buildConfiguration } from './buildConfiguration';
+export type { BuildConfiguration, BuildKey } from './buildConfiguration';
+export { appInformation } from './appInformation';
+export type { AppInformation } from './appInformation';
+export { deviceInformation } from './deviceInformation';
+export type { DeviceInformation } from './deviceInformation';
+export { CONNECTIVITY_CHECK_BASE_URL, CONNECTIVITY_CHECK_HOST } from './connectivity';

@@ -1,0 +1,126 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { SELFORA_ERROR, SelforaError, getDebugMessage } from './SelforaError';
+
+function httpFailure(status: number, data: unknown): AxiosError {
+  const config = {
+    headers: new AxiosHeaders({ Authorization: 'Bearer secret-access-token' }),
+  } as InternalAxiosRequestConfig;
+  const response = {
+    status,
+    statusText: '',
+    headers: { 'content-type': 'application/json' },
+    data,
+    config,
+  } as AxiosResponse;
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    response,
+  );
+}
+
+describe('SELFORA_ERROR', () => {
+  it('maps names to numbers and back', () => {
+    expect(SELFORA_ERROR.NETWORK).toBe(1);
+    expect(SELFORA_ERROR[1]).toBe('NETWORK');
+    expect(SELFORA_ERROR[3]).toBe('UNDEFINED');
+  });
+});
+
+describe('SelforaError', () => {
+  it('is an Error and a SelforaError, with the wrapped failure stack', () => {
+    const cause = new Error('socket hang up');
+    const error = new SelforaError({ type: SELFORA_ERROR.NETWORK, error: cause });
+
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(SelforaError);
+    expect(error.name).toBe('SelforaError');
+    expect(error.stack).toBe(cause.stack);
+    expect(error.message).toBe('socket hang up');
+    expect(error.code).toBe('000000');
+    expect(error.response).toBeUndefined();
+    expect(error.getType()).toBe(SELFORA_ERROR.NETWORK);
+    expect(error.getTitle()).toBe('Error Title');
+  });
+
+  it('appends the JSON body of the response and keeps status, headers and body only', () => {
+    const error = new SelforaError({
+      code: '404',
+      error: httpFailure(404, { code: 'NOT_FOUND' }),
+    });
+
+    expect(error.message).toBe('Request failed with status code 404 - {"code":"NOT_FOUND"}');
+    expect(error.response).toEqual({
+      status: 404,
+      headers: { 'content-type': 'application/json' },
+      data: { code: 'NOT_FOUND' },
+    });
+    expect(JSON.stringify(error)).not.toContain('secret-access-token');
+  });
+
+  it.each([
+    ['no body', undefined, 'Request failed with status code 500'],
+    ['a text body', 'down', 'Request failed with status code 500 - "down"'],
+  ])('writes a response with %s', (_, body, message) => {
+    expect(new SelforaError({ error: httpFailure(500, body) }).message).toBe(message);
+  });
+
+  it('falls back to the wrapped message for absent and empty descriptions', () => {
+    const cause = new Error('timeout of 20000ms exceeded');
+    const friendly = new SelforaError({ friendlyDescription: 'Unknown Error', error: cause });
+    const empty = new SelforaError({
+      friendlyDescription: '',
+      technicalDescription: '',
+      error: cause,
+    });
+    const technical = new SelforaError({ technicalDescription: 'SIM_BLOCKED', error: cause });
+
+    expect(friendly.getFriendlyMessage()).toBe('Unknown Error');
+    expect(friendly.getTechnicalMessage()).toBe('timeout of 20000ms exceeded');
+    expect(empty.getFriendlyMessage()).toBe('timeout of 20000ms exceeded');
+    expect(empty.getTechnicalMessage()).toBe('timeout of 20000ms exceeded');
+    expect(technical.getTechnicalMessage()).toBe('SIM_BLOCKED');
+  });
+
+  it('can be thrown and caught as itself', () => {
+    const run = () => {
+      throw new SelforaError({ code: '409', error: new Error('conflict') });
+    };
+    expect(run).toThrow(SelforaError);
+  });
+});
+
+describe('getDebugMessage', () => {
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('boom'), 'boom'],
+    ['a text', 'plain text', 'plain text'],
+    ['a number', 42, '42'],
+    ['nothing', undefined, 'undefined'],
+    ['a record without message', { reason: 'x' }, '{"reason":"x"}'],
+    ['a record with an empty message', { message: '', reason: 'x' }, '{"message":"","reason":"x"}'],
+    ['a record that is not JSON', circular, '[object Object]'],
+  ])('describes %s', (_, value, text) => {
+    expect(getDebugMessage(value)).toBe(text);
+  });
+
+  it('writes only status and body of an HTTP failure without message', () => {
+    const failure = httpFailure(401, { error: 'invalid_grant' });
+    failure.message = '';
+
+    const text = getDebugMessage(failure);
+
+    expect(text).toBe('{"status":401,"data":{"error":"invalid_grant"}}');
+    expect(text).not.toContain('secret-access-token');
+  });
+});

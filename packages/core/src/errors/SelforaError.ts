@@ -1,0 +1,138 @@
+export enum SELFORA_ERROR {
+  API = 0,
+  NETWORK = 1,
+  PARSING = 2,
+  UNDEFINED = 3,
+}
+
+/** What a `SelforaError` keeps of an HTTP response: no request configuration or headers. */
+export interface SelforaErrorResponse {
+  status: number;
+  headers: Record<string, unknown>;
+  data: unknown;
+}
+
+export interface SelforaErrorOptions {
+  type?: SELFORA_ERROR;
+  /** The HTTP status as text, such as "404". */
+  code?: string;
+  friendlyDescription?: string;
+  technicalDescription?: string;
+  /** The wrapped failure, usually the HTTP client's error. */
+  error: unknown;
+}
+
+export const DEFAULT_ERROR_CODE = '000000';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function messageOf(error: unknown): string {
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (error === undefined || error === null || isRecord(error)) return '';
+  return plainText(error);
+}
+
+/** The value's plain text form; never throws, also for objects without a prototype. */
+export function plainText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** The JSON text, or the plain text form when there is none. */
+export function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? plainText(value);
+  } catch {
+    return plainText(value);
+  }
+}
+
+/**
+ * The HTTP response of a failure, reduced to status, headers and body. The client's response
+ * also links the request configuration, whose headers carry credentials.
+ */
+export function httpResponseOf(error: unknown): SelforaErrorResponse | undefined {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const { status, headers, data } = error.response;
+  if (typeof status !== 'number') return undefined;
+  return {
+    status,
+    headers: isRecord(headers) ? { ...headers } : {},
+    data,
+  };
+}
+
+/** True for the HTTP client's failures and anything else that carries a response. */
+export function isHttpFailure(value: unknown): value is Record<string, unknown> {
+  return (
+    isRecord(value) &&
+    (value.isAxiosError === true || isRecord(value.response) || isRecord(value.config))
+  );
+}
+
+/** The parts of an HTTP failure that may be written into a report: its status and body. */
+export function httpFailureSummary(value: unknown): { status?: number; data?: unknown } {
+  const response = httpResponseOf(value);
+  return response ? { status: response.status, data: response.data } : {};
+}
+
+export class SelforaError extends Error {
+  readonly code: string;
+  readonly response: SelforaErrorResponse | undefined;
+  private readonly type: SELFORA_ERROR | undefined;
+  private readonly friendlyDescription: string;
+  private readonly technicalDescription: string;
+
+  constructor({
+    type,
+    code,
+    friendlyDescription,
+    technicalDescription,
+    error,
+  }: SelforaErrorOptions) {
+    const response = httpResponseOf(error);
+    const baseMessage = messageOf(error);
+    const hasBody = response !== undefined && response.data !== undefined && response.data !== null;
+    super(hasBody ? `${baseMessage} - ${safeJson(response.data)}` : baseMessage);
+    // Keeps instanceof working where the runtime's class transform loses the prototype.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SelforaError';
+    this.type = type;
+    this.code = code ?? DEFAULT_ERROR_CODE;
+    this.friendlyDescription = friendlyDescription || baseMessage;
+    this.technicalDescription = technicalDescription || baseMessage;
+    this.response = response;
+    if (isRecord(error) && typeof error.stack === 'string') this.stack = error.stack;
+  }
+
+  getTitle(): string {
+    return 'Error Title';
+  }
+
+  getFriendlyMessage(): string {
+    return this.friendlyDescription;
+  }
+
+  getTechnicalMessage(): string {
+    return this.technicalDescription;
+  }
+
+  getType(): SELFORA_ERROR | undefined {
+    return this.type;
+  }
+}
+
+/** One line of text for any failure, for a crash report. */
+export function getDebugMessage(value: unknown): string {
+  if (isRecord(value) && typeof value.message === 'string' && value.message !== '') {
+    return value.message;
+  }
+  if (!isRecord(value)) return plainText(value);
+  // A failed request links its configuration and headers; only status and body may be written.
+  return safeJson(isHttpFailure(value) ? httpFailureSummary(value) : value);
+}

@@ -1,0 +1,3 @@
+export * from './biometrics';
+export * from './esim';
+export * from './shake';
