@@ -65,7 +65,23 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      // `interface X extends Instance<typeof Model> {}` keeps recursive store types resolvable.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       ...boundaries,
+    },
+  },
+  {
+    // Web-only files belong to the web program, which the default project leaves out.
+    files: ['**/*.web.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: ['./tsconfig.web.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
   },
   {
@@ -90,7 +106,8 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'jest/**/*.ts', '**/app.config.ts'],
-    rules: { 'no-console': 'off' },
+    // `act(async () => ...)` flushes pending work even when the callback awaits nothing.
+    rules: { 'no-console': 'off', '@typescript-eslint/require-await': 'off' },
   },
   prettier,
 );

@@ -96,6 +96,8 @@ try {
   status = error.status ?? 1;
 }
 if (totals.passed + totals.failed > 0) {
-  console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+  console.log(
+    `\ntests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`,
+  );
 }
 process.exit(status);

@@ -14,7 +14,8 @@ export interface DialogLayout {
   ) => ReactNode;
 }
 
-const isShown = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
+const isShown = (node: ReactNode) =>
+  node !== undefined && node !== null && node !== false && node !== '';
 
 const asText = (node: ReactNode) => (typeof node === 'string' ? <Text>{node}</Text> : node);
 
@@ -59,12 +60,17 @@ export const dialogLayout: DialogLayout = {
   ),
   buttons: (service, item, positive, negative) => (
     <View style={{ marginTop: 24 }}>
-      {positive ? <DialogButton service={service} item={item} button={positive} testID="positive" first /> : null}
+      {positive ? (
+        <DialogButton service={service} item={item} button={positive} testID="positive" first />
+      ) : null}
       {negative ? (
         <DialogButton
           service={service}
           item={item}
-          button={negative} testID="negative" first={!positive} />
+          button={negative}
+          testID="negative"
+          first={!positive}
+        />
       ) : null}
     </View>
   ),

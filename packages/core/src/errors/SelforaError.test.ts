@@ -58,11 +58,8 @@ describe('SelforaError', () => {
     });
 
     expect(error.message).toBe('Request failed with status code 404 - {"code":"NOT_FOUND"}');
-    expect(error.response).toEqual({
-      status: 404,
-      headers: { 'content-type': 'application/json' },
-      data: { code: 'NOT_FOUND' },
-    });
+    expect(error.response).toEqual({ status: 404, data: { code: 'NOT_FOUND' } });
+    expect(error.response?.headers).toEqual({ 'content-type': 'application/json' });
     expect(JSON.stringify(error)).not.toContain('secret-access-token');
   });
 
@@ -122,5 +119,17 @@ describe('getDebugMessage', () => {
 
     expect(text).toBe('{"status":401,"data":{"error":"invalid_grant"}}');
     expect(text).not.toContain('secret-access-token');
+  });
+});
+
+describe('SelforaError response headers', () => {
+  it('keeps them readable but out of the JSON text', () => {
+    const failure = Object.assign(new Error('Request failed with status code 401'), {
+      response: { status: 401, headers: { 'set-cookie': ['sessionid=secret-session'] }, data: {} },
+    });
+    const error = new SelforaError({ error: failure, code: '401' });
+    expect(error.response?.headers['set-cookie']).toEqual(['sessionid=secret-session']);
+    expect(JSON.stringify(error)).not.toContain('secret-session');
+    expect(JSON.stringify(error.response)).not.toContain('secret-session');
   });
 });

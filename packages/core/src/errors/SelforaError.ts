@@ -5,7 +5,7 @@ export enum SELFORA_ERROR {
   UNDEFINED = 3,
 }
 
-/** What a `SelforaError` keeps of an HTTP response: no request configuration or headers. */
+/** What a `SelforaError` keeps of an HTTP response: no request configuration. */
 export interface SelforaErrorResponse {
   status: number;
   headers: Record<string, unknown>;
@@ -60,11 +60,13 @@ export function httpResponseOf(error: unknown): SelforaErrorResponse | undefined
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
   const { status, headers, data } = error.response;
   if (typeof status !== 'number') return undefined;
-  return {
-    status,
-    headers: isRecord(headers) ? { ...headers } : {},
-    data,
-  };
+  const response = { status, data } as SelforaErrorResponse;
+  // Headers can carry cookies with the session id: readable, but left out of any JSON text.
+  Object.defineProperty(response, 'headers', {
+    value: isRecord(headers) ? { ...headers } : {},
+    enumerable: false,
+  });
+  return response;
 }
 
 /** True for the HTTP client's failures and anything else that carries a response. */

@@ -5,7 +5,7 @@ import {
   type AppStoreSnapshot,
   type StoreEnvironment,
 } from '@selfora/data';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 export interface MobXProviderProps {
   initialState?: AppStoreSnapshot;
@@ -15,9 +15,10 @@ export interface MobXProviderProps {
 
 // Callers often pass literals; compare by content so a re-render does not build a new tree.
 function useStable<T extends object | undefined>(value: T, same: (a: T, b: T) => boolean): T {
-  const ref = useRef(value);
-  if (!same(ref.current, value)) ref.current = value;
-  return ref.current;
+  const [stable, setStable] = useState(value);
+  if (same(stable, value)) return stable;
+  setStable(value);
+  return value;
 }
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

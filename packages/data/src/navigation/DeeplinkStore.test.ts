@@ -19,8 +19,11 @@ describe('DeeplinkStore', () => {
     expect(store.deeplinkUrl).toBeUndefined();
   });
 
-  it.each(['', 'not a url', '/relative/path'])('gives no path, and does not throw, for %j', (url) => {
-    const store = DeeplinkStore.create({ deeplinkUrl: url });
-    expect(store.getDeeplinkPath).toBeUndefined();
-  });
+  it.each(['', 'not a url', '/relative/path'])(
+    'gives no path, and does not throw, for %j',
+    (url) => {
+      const store = DeeplinkStore.create({ deeplinkUrl: url });
+      expect(store.getDeeplinkPath).toBeUndefined();
+    },
+  );
 });

@@ -3,7 +3,11 @@ import { dialog, logger } from '@selfora/core';
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { NavigationEvent } from '../store/events';
-import { getPathFromNavigationState, getRouteFromNavigationState, WEBVIEW_ROUTES } from './navigationState';
+import {
+  getPathFromNavigationState,
+  getRouteFromNavigationState,
+  WEBVIEW_ROUTES,
+} from './navigationState';
 
 const nested = {
   index: 0,
@@ -14,7 +18,10 @@ const nested = {
         index: 1,
         routes: [
           { name: 'MAIN.OVERVIEW' },
-          { name: 'MAIN.PROFILE', state: { index: 0, routes: [{ name: 'PROFILE.INVOICES', params: { id: 3 } }] } },
+          {
+            name: 'MAIN.PROFILE',
+            state: { index: 0, routes: [{ name: 'PROFILE.INVOICES', params: { id: 3 } }] },
+          },
         ],
       },
     },
@@ -23,8 +30,15 @@ const nested = {
 
 describe('navigation state', () => {
   it('follows focused routes down through nested navigators', () => {
-    expect(getRouteFromNavigationState(nested)).toEqual({ name: 'PROFILE.INVOICES', params: { id: 3 } });
-    expect(getPathFromNavigationState(nested)).toEqual(['APP_CORE.MAIN', 'MAIN.PROFILE', 'PROFILE.INVOICES']);
+    expect(getRouteFromNavigationState(nested)).toEqual({
+      name: 'PROFILE.INVOICES',
+      params: { id: 3 },
+    });
+    expect(getPathFromNavigationState(nested)).toEqual([
+      'APP_CORE.MAIN',
+      'MAIN.PROFILE',
+      'PROFILE.INVOICES',
+    ]);
   });
 
   it.each([undefined, null, {}, { routes: [] }, { index: 0 }])('gives no route for %j', (state) => {
@@ -36,8 +50,12 @@ describe('navigation state', () => {
 function setup() {
   const emitter = createStoreEmitter();
   const events = jest.fn();
-  emitter.on(NavigationEvent.stateChange, () => events('state'));
-  emitter.on(NavigationEvent.webViewStateChange, () => events('webview'));
+  emitter.on(NavigationEvent.stateChange, () => {
+    events('state');
+  });
+  emitter.on(NavigationEvent.webViewStateChange, () => {
+    events('webview');
+  });
   const store = createAppStore({}, { emitter }).navigationStore;
   return { store, events };
 }

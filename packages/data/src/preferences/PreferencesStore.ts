@@ -23,9 +23,13 @@ export function getSystemLanguage(): LocaleLanguage {
   return getDeviceLanguage();
 }
 
+/** The device colour scheme; none when the device reports nothing. */
+export type DeviceScheme = ColorSchemeName | null | undefined;
+
 // Storage writes are not awaited: the preference holds in memory for this run either way.
 function persist(key: string, value: string | null): void {
-  const write = value === null ? storageService.removeItem(key) : storageService.setItem(key, value);
+  const write =
+    value === null ? storageService.removeItem(key) : storageService.setItem(key, value);
   write.catch(() => undefined);
 }
 
@@ -67,7 +71,7 @@ export const Theme = types
   )
   .named('Theme')
   .volatile(() => ({
-    systemTheme: Appearance.getColorScheme() as ColorSchemeName | undefined,
+    systemTheme: Appearance.getColorScheme(),
     appCoverReactionDisposer: undefined as (() => void) | undefined,
   }))
   .views((self) => ({
@@ -81,7 +85,7 @@ export const Theme = types
       self.themePreference = theme;
       persist(STORAGE.KEY_USER_THEME, theme);
     },
-    setSystemTheme(scheme: ColorSchemeName | undefined): void {
+    setSystemTheme(scheme: DeviceScheme): void {
       self.systemTheme = scheme;
     },
   }))
@@ -123,10 +127,11 @@ export const PreferencesStore = types
   .actions((self) => ({
     initialize: flow(function* initialize() {
       try {
-        const [language, theme] = (yield storageService.multiGet([
+        const stored = (yield storageService.multiGet([
           STORAGE.KEY_USER_LANGUAGE,
           STORAGE.KEY_USER_THEME,
-        ])) as (string | null)[] | undefined ?? [];
+        ])) as (string | null)[] | undefined;
+        const [language, theme] = stored ?? [];
         self.language.setUserLanguagePreference((language ?? null) as LocaleLanguage | null);
         self.appTheme.setUserThemePreference((theme ?? null) as AppTheme | null);
       } catch (error) {

@@ -11,7 +11,7 @@ export function AsyncModel<T extends IAnyType>(dataType: T) {
       data: dataType,
     })
     .volatile(() => ({
-      error: undefined as unknown,
+      error: undefined,
     }))
     .actions((self) => ({
       startTask(): void {

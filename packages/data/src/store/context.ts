@@ -6,6 +6,7 @@ export const mobxContext = createContext<AppStoreInstance | null>(null);
 
 export function useStore(): AppStoreInstance {
   const store = useContext(mobxContext);
-  if (!store) throw new Error("Store cannot be null, please add 'MobXProvider' to the root component.");
+  if (!store)
+    throw new Error("Store cannot be null, please add 'MobXProvider' to the root component.");
   return store;
 }

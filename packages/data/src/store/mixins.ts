@@ -5,7 +5,9 @@ import type { StoreEmitter } from './emitter';
 import type { StoreEnvironment } from './environment';
 import { AuthEvent } from './events';
 
+// Accepts listeners of any parameter list; the emitter itself is untyped.
 type Listener = (...args: never[]) => void;
+type EmitterListener = (...args: unknown[]) => void;
 
 function environmentOf(self: IAnyStateTreeNode): StoreEnvironment {
   return hasEnv(self) ? getEnv<StoreEnvironment>(self) : {};
@@ -26,13 +28,13 @@ export const EventMixin = types
     on(name: string, listener: Listener): () => void {
       const emitter = self.emitter;
       if (!emitter) return () => undefined;
-      emitter.on(name, listener);
+      emitter.on(name, listener as EmitterListener);
       return () => {
-        self.emitter?.off(name, listener);
+        self.emitter?.off(name, listener as EmitterListener);
       };
     },
     off(name: string, listener: Listener): void {
-      self.emitter?.off(name, listener);
+      self.emitter?.off(name, listener as EmitterListener);
     },
   }));
 

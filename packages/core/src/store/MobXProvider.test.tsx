@@ -1,0 +1,65 @@
+import { createStoreEmitter, getAppStore, useStore, type AppStoreInstance } from '@selfora/data';
+import { render } from '@testing-library/react-native';
+
+import { MobXProvider } from './MobXProvider';
+import { unregisterAppStore } from './appStoreRegistry';
+
+function renderProvider(props: Parameters<typeof MobXProvider>[0] = {}) {
+  const seen: AppStoreInstance[] = [];
+  function Probe() {
+    seen.push(useStore());
+    return null;
+  }
+  const view = render(
+    <MobXProvider {...props}>
+      <Probe />
+    </MobXProvider>,
+  );
+  const rerender = (next: Parameters<typeof MobXProvider>[0]) =>
+    view.rerender(
+      <MobXProvider {...next}>
+        <Probe />
+      </MobXProvider>,
+    );
+  return { seen, rerender };
+}
+
+describe('MobXProvider', () => {
+  beforeEach(() => unregisterAppStore());
+
+  it('creates the root store that getAppStore then returns', () => {
+    expect(() => getAppStore()).toThrow('AppStore is not created yet');
+    const { seen } = renderProvider({ initialState: { autoHideSplash: false } });
+    expect(seen[0]).toBe(getAppStore());
+    expect(seen[0].autoHideSplash).toBe(false);
+  });
+
+  it('puts an environment overlay in place of the built entries', () => {
+    const emitter = createStoreEmitter();
+    const listener = jest.fn();
+    emitter.on('PRODUCTS_CHANGED', listener);
+    const { seen } = renderProvider({ initialEnv: { emitter } });
+    seen[0].emit('PRODUCTS_CHANGED');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the store across renders with equal inputs and builds a new one for a new state', () => {
+    const { seen, rerender } = renderProvider({ initialState: { autoHideSplash: false } });
+    rerender({ initialState: { autoHideSplash: false } });
+    expect(seen[1]).toBe(seen[0]);
+    rerender({ initialState: { autoHideSplash: true } });
+    expect(seen[seen.length - 1]).not.toBe(seen[0]);
+    expect(seen[seen.length - 1].autoHideSplash).toBe(true);
+  });
+
+  it('fails for a screen outside the provider', () => {
+    function Orphan() {
+      useStore();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Orphan />)).toThrow(
+      "Store cannot be null, please add 'MobXProvider' to the root component.",
+    );
+  });
+});

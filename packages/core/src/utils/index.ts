@@ -1,0 +1,4 @@
+export { delay } from './delay';
+export { useAppVisibility } from './useAppVisibility';
+export { gotoAppSettings } from './gotoAppSettings';
+export { formatDate, formatMBGB, formatTime } from './formatters';
