@@ -14,6 +14,8 @@ const esmPackages = [
   'mobx',
   'mobx-react-lite',
   'mobx-state-tree',
+  '@noble',
+  'set-cookie-parser',
 ];
 
 /** @type {import('jest').Config} */
