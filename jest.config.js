@@ -15,6 +15,7 @@ const esmPackages = [
   'mobx-react-lite',
   'mobx-state-tree',
   '@noble',
+  '@adobe',
   'set-cookie-parser',
 ];
 
