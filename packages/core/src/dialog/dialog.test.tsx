@@ -68,6 +68,8 @@ describe('dialog', () => {
     const service = setup();
     showIn(service, { header: '', title: 'Titel', body: '' });
     expect(screen.getByText('Titel')).toBeTruthy();
+    // only the title's text is drawn: no empty header or body block
+    expect(JSON.stringify(screen.toJSON()).match(/"type":"Text"/g)).toHaveLength(1);
     expect(screen.queryByTestId('positive')).toBeNull();
     expect(screen.queryByTestId('negative')).toBeNull();
   });

@@ -133,3 +133,10 @@ describe('SelforaError response headers', () => {
     expect(JSON.stringify(error.response)).not.toContain('secret-session');
   });
 });
+
+describe('SelforaError message', () => {
+  it('appends no body when the response body is empty', () => {
+    const error = new SelforaError({ code: '500', error: httpFailure(500, '') });
+    expect(error.message).toBe('Request failed with status code 500');
+  });
+});

@@ -24,7 +24,7 @@ export interface SelforaErrorOptions {
 
 export const DEFAULT_ERROR_CODE = '000000';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -69,11 +69,32 @@ export function httpResponseOf(error: unknown): SelforaErrorResponse | undefined
   return response;
 }
 
+/**
+ * JSON text for a report. A failed request links its configuration, whose headers hold the
+ * credentials, so every HTTP failure inside the value, however deep, is reduced to status and body.
+ */
+export function reportJson(
+  value: unknown,
+  replace: (key: string, value: unknown) => unknown = (_key, current) => current,
+): string {
+  function replacer(this: unknown, key: string, current: unknown): unknown {
+    // JSON.stringify has already applied toJSON to `current`; judge the value as it was.
+    const original = isRecord(this) ? this[key] : current;
+    return isHttpFailure(original) ? httpFailureSummary(original) : replace(key, current);
+  }
+  try {
+    return JSON.stringify(value, replacer) ?? plainText(value);
+  } catch {
+    return plainText(value);
+  }
+}
+
 /** True for the HTTP client's failures and anything else that carries a response. */
 export function isHttpFailure(value: unknown): value is Record<string, unknown> {
   return (
     isRecord(value) &&
-    (value.isAxiosError === true || isRecord(value.response) || isRecord(value.config))
+    (value.isAxiosError === true ||
+      (isRecord(value.response) && typeof value.response.status === 'number'))
   );
 }
 
@@ -99,7 +120,11 @@ export class SelforaError extends Error {
   }: SelforaErrorOptions) {
     const response = httpResponseOf(error);
     const baseMessage = messageOf(error);
-    const hasBody = response !== undefined && response.data !== undefined && response.data !== null;
+    const hasBody =
+      response !== undefined &&
+      response.data !== undefined &&
+      response.data !== null &&
+      response.data !== '';
     super(hasBody ? `${baseMessage} - ${safeJson(response.data)}` : baseMessage);
     // Keeps instanceof working where the runtime's class transform loses the prototype.
     Object.setPrototypeOf(this, new.target.prototype);
@@ -135,6 +160,5 @@ export function getDebugMessage(value: unknown): string {
     return value.message;
   }
   if (!isRecord(value)) return plainText(value);
-  // A failed request links its configuration and headers; only status and body may be written.
-  return safeJson(isHttpFailure(value) ? httpFailureSummary(value) : value);
+  return reportJson(value);
 }

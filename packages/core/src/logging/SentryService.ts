@@ -83,7 +83,7 @@ export const SentryService: SentryServiceType = {
 
   captureException: (category, message, error, fingerprint, tags) => {
     report(() => {
-      const withError = error !== undefined;
+      const withError = error !== undefined && error !== null;
       const text = withError
         ? `${category} ${message}: ${getDebugMessage(error)}`
         : `${category} ${message}`;

@@ -1,11 +1,16 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
+import { buildConfiguration } from '../config';
 import { beforeBreadcrumb, stripUrlQuery } from './breadcrumbs';
 
 describe('beforeBreadcrumb', () => {
+  beforeEach(() => {
+    jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue('https://check.test/');
+  });
+
   it.each([
-    'https://clients3.google.com/generate_204?_=1700000000000',
-    'https://clients3.google.com',
+    'https://check.test/generate_204?_=1700000000000',
+    'HTTPS://CHECK.TEST/generate_204',
     'http://localhost:8081/symbolicate',
     'HTTP://LOCALHOST/status',
   ])('drops the request breadcrumb of %s', (url) => {
@@ -20,14 +25,21 @@ describe('beforeBreadcrumb', () => {
     ['an empty URL', { category: 'xhr', data: { url: '' } }],
     [
       'a look-alike host',
-      { category: 'xhr', data: { url: 'https://clients3.google.com.evil.test/' } },
+      { category: 'xhr', data: { url: 'https://check.test.evil.test/generate_204' } },
     ],
+    ['the check host in plain http', { category: 'xhr', data: { url: 'http://check.test/' } }],
     [
-      'the check host in plain http',
-      { category: 'xhr', data: { url: 'http://clients3.google.com/' } },
+      'another request to the check host',
+      { category: 'xhr', data: { url: 'https://check.test/selfcare-bff/v1/config' } },
     ],
-    ['another category', { category: 'fetch', data: { url: 'https://clients3.google.com/' } }],
+    ['another category', { category: 'fetch', data: { url: 'https://check.test/generate_204' } }],
   ])('passes %s unchanged', (_, breadcrumb) => {
+    expect(beforeBreadcrumb(breadcrumb)).toBe(breadcrumb);
+  });
+
+  it('drops no check request when the build names no check host', () => {
+    jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue(undefined);
+    const breadcrumb = { category: 'xhr', data: { url: 'https://check.test/generate_204' } };
     expect(beforeBreadcrumb(breadcrumb)).toBe(breadcrumb);
   });
 

@@ -1,7 +1,7 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
-import { CONNECTIVITY_CHECK_HOST } from '../config/connectivity';
-import { httpFailureSummary, isHttpFailure, plainText } from '../errors/SelforaError';
+import { isConnectivityCheckUrl } from '../config/connectivity';
+import { plainText, reportJson } from '../errors/SelforaError';
 
 /** A breadcrumb as the app hands it to `SentryService.addBreadcrumb`. */
 export interface LogBreadcrumb {
@@ -35,13 +35,7 @@ function stripAddressFields(key: string, value: unknown): unknown {
 /** The text of breadcrumb data: JSON for objects, the plain text form for anything else. */
 export function breadcrumbDataText(data: unknown): string {
   if (typeof data !== 'object' || data === null) return plainText(data);
-  // A failed request links its configuration, whose headers hold the credentials.
-  const value = isHttpFailure(data) ? httpFailureSummary(data) : data;
-  try {
-    return JSON.stringify(value, stripAddressFields) ?? plainText(data);
-  } catch {
-    return plainText(data);
-  }
+  return reportJson(data, stripAddressFields);
 }
 
 /** The message of a breadcrumb, with its data appended when it has any. */
@@ -60,10 +54,7 @@ function startsWithHost(url: string, scheme: 'http' | 'https', host: string): bo
 }
 
 function isIgnoredRequest(url: string): boolean {
-  return (
-    startsWithHost(url, 'https', CONNECTIVITY_CHECK_HOST) ||
-    startsWithHost(url, 'http', 'localhost')
-  );
+  return isConnectivityCheckUrl(url) || startsWithHost(url, 'http', 'localhost');
 }
 
 const URL_DATA_KEYS = ['url', 'from', 'to'] as const;

@@ -68,6 +68,32 @@ describe('logger.debug', () => {
   });
 });
 
+describe('credentials inside logged data', () => {
+  it('never reach a breadcrumb or a report when a failed request is nested in the data', () => {
+    logger.debug('AuthStore', 'refreshToken: failed', { attempt: 2, error: notFound() });
+    logger.error('AuthStore', 'refreshToken', { reason: 'refresh', cause: notFound() });
+
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      category: 'AuthStore',
+      message:
+        'refreshToken: failed - {"attempt":2,"error":{"status":404,"data":{"code":"NOT_FOUND"}}}',
+    });
+    expect(captureMessage.mock.calls[0][0]).toBe(
+      'AuthStore refreshToken: {"reason":"refresh","cause":{"status":404,"data":{"code":"NOT_FOUND"}}}',
+    );
+    const reported = JSON.stringify([addBreadcrumb.mock.calls, captureMessage.mock.calls]);
+    expect(reported).not.toContain('secret-access-token');
+  });
+
+  it('keeps a record that merely has a config member', () => {
+    logger.debug('ConfigStore', 'fetch: success', { config: { maintenance: false } });
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      category: 'ConfigStore',
+      message: 'fetch: success - {"config":{"maintenance":false}}',
+    });
+  });
+});
+
 describe('logger.error', () => {
   it('reports a failure with category, code and analytics identifier', () => {
     registerAppStore({ userStore: { userCache: { analyticsIdentifier: 'a-1' } } });
@@ -82,6 +108,16 @@ describe('logger.error', () => {
     });
     expect(JSON.stringify(captureMessage.mock.calls)).not.toContain('secret-access-token');
     expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('treats a null failure as none', () => {
+    registerAppStore({ userStore: { userCache: { analyticsIdentifier: 'a-1' } } });
+    logger.error('InboxStore', 'fetchStatus', null);
+    expect(captureMessage).toHaveBeenCalledWith('InboxStore fetchStatus', {
+      level: 'error',
+      fingerprint: undefined,
+      tags: { category: 'InboxStore' },
+    });
   });
 
   it('reports without a failure with only the category tag, overlaid by the caller', () => {

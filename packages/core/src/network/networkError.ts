@@ -1,10 +1,7 @@
 import { isCancel } from 'axios';
 
 import { SELFORA_ERROR, SelforaError } from '../errors';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '../errors/SelforaError';
 
 /** The HTTP status of the response that a failure carries, if it got one. */
 export function responseStatusOf(failure: unknown): number | undefined {

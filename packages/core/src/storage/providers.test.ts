@@ -183,7 +183,7 @@ describe('failing platform stores', () => {
     [
       'AsyncStorageProvider',
       (s: FakeStore) => new AsyncStorageProvider(s),
-      [['AsyncStorageProvider', 'removeItem: KEY_PIN_CODE']],
+      [['AsyncStorageProvider', 'removeItem']],
     ],
     ['EncryptedStorageProvider', (s: FakeStore) => new EncryptedStorageProvider(s), []],
   ])('%s removal failure', async (_name, create, expected) => {

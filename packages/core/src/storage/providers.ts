@@ -110,7 +110,7 @@ export class BaseStorageProvider {
     try {
       await this._removeItem(key);
     } catch (error) {
-      logger.error(this.log, `removeItem: ${key}`, error);
+      logger.error(this.log, 'removeItem', error);
     }
   }
 

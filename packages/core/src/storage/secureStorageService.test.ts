@@ -321,6 +321,6 @@ it('never fails towards the caller when every store fails, and logs keys only', 
 
   expect(await providerInUse(service)).toBe('SecureKeyStoreProvider');
   expect(errorLines()).toContainEqual(['SecureKeyStoreProvider', 'setItem: KEY_USER_DATA']);
-  expect(errorLines()).toContainEqual(['SecureKeyStoreProvider', 'removeItem: KEY_USER_DATA']);
+  expect(errorLines()).toContainEqual(['SecureKeyStoreProvider', 'removeItem']);
   expect(loggedText()).not.toContain('at-123');
 });

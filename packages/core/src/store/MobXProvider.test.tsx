@@ -1,5 +1,6 @@
 import { createStoreEmitter, getAppStore, useStore, type AppStoreInstance } from '@selfora/data';
 import { render } from '@testing-library/react-native';
+import { isAlive } from 'mobx-state-tree';
 
 import { MobXProvider } from './MobXProvider';
 import { unregisterAppStore } from './appStoreRegistry';
@@ -48,8 +49,11 @@ describe('MobXProvider', () => {
     rerender({ initialState: { autoHideSplash: false } });
     expect(seen[1]).toBe(seen[0]);
     rerender({ initialState: { autoHideSplash: true } });
-    expect(seen[seen.length - 1]).not.toBe(seen[0]);
-    expect(seen[seen.length - 1].autoHideSplash).toBe(true);
+    const latest = seen[seen.length - 1];
+    expect(latest).not.toBe(seen[0]);
+    expect(latest.autoHideSplash).toBe(true);
+    expect(getAppStore()).toBe(latest);
+    expect(isAlive(seen[0])).toBe(false);
   });
 
   it('fails for a screen outside the provider', () => {

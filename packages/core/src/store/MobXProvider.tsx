@@ -5,7 +5,10 @@ import {
   type AppStoreSnapshot,
   type StoreEnvironment,
 } from '@selfora/data';
-import { useMemo, useState, type ReactNode } from 'react';
+import { destroy, isAlive } from 'mobx-state-tree';
+
+import { registerAppStore } from './appStoreRegistry';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export interface MobXProviderProps {
   initialState?: AppStoreSnapshot;
@@ -41,5 +44,15 @@ export function MobXProvider({ initialState, initialEnv, children }: MobXProvide
     () => createAppStore(state ?? {}, { ...environment, ...overlay }),
     [environment, state, overlay],
   );
+  // A replaced root is destroyed so that its listeners leave the shared emitter, and the one in
+  // use is the registered one even when a render was repeated.
+  const previous = useRef<typeof store | undefined>(undefined);
+  useEffect(() => {
+    registerAppStore(store);
+    if (previous.current && previous.current !== store && isAlive(previous.current)) {
+      destroy(previous.current);
+    }
+    previous.current = store;
+  }, [store]);
   return <mobxContext.Provider value={store}>{children}</mobxContext.Provider>;
 }

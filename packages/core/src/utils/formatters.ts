@@ -1,8 +1,5 @@
+import { DATE_LOCALES, type LocaleLanguage } from '@selfora/locales';
 import { format, isValid, parseISO, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { nl } from 'date-fns/locale/nl';
-
-const LANGUAGE_DATE_LOCALES: Record<string, Locale> = { en: enUS, nl };
 
 function toDate(value: string | number): Date {
   return typeof value === 'number' ? new Date(value) : parseISO(value);
@@ -18,7 +15,7 @@ export function formatDate(isoDate: string, locale: Locale): string {
   const pattern = date.getFullYear() === new Date().getFullYear() ? 'd MMMM' : 'd MMMM yyyy';
   const text = format(date, pattern, { locale });
   // By code: a second copy of the date library would hold another, equal locale object.
-  return locale.code === enUS.code ? text : text.toLowerCase();
+  return locale.code === DATE_LOCALES.en.code ? text : text.toLowerCase();
 }
 
 /** The date as "dd-MM-yyyy"; without a date, the text that the item is still being processed. */
@@ -31,7 +28,8 @@ export function formatTime(
   if (!date) return translate('mobile-sharing-processing');
   const value = toDate(date);
   if (!isValid(value)) return '';
-  return format(value, 'dd-MM-yyyy', { locale: LANGUAGE_DATE_LOCALES[language] ?? enUS });
+  const locale = DATE_LOCALES[language as LocaleLanguage] ?? DATE_LOCALES.en;
+  return format(value, 'dd-MM-yyyy', { locale });
 }
 
 const DECIMAL_NUMBER = /^(\d+)(?:\.(\d+))?(?:e\+?(\d+))?$/;

@@ -83,6 +83,34 @@ describe('PreferencesStore', () => {
     expect(error).toHaveBeenCalledWith('PreferencesStore', 'initialize', expect.anything());
   });
 
+  it.each([
+    ['language', 'de', 'dark'],
+    ['theme', 'nl', 'blue'],
+  ])('rejects an invalid stored %s also in a release build', async (_what, language, theme) => {
+    const error = jest.spyOn(logger, 'error');
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await AsyncStorage.multiSet([
+        [STORAGE.KEY_USER_LANGUAGE, language],
+        [STORAGE.KEY_USER_THEME, theme],
+      ]);
+      const { language: model, appTheme } = await createPreferences();
+      expect([model.languagePreference, appTheme.themePreference]).toEqual([null, null]);
+      expect(await AsyncStorage.getItem(STORAGE.KEY_USER_THEME)).toBeNull();
+      expect(error).toHaveBeenCalledTimes(1);
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+  });
+
+  it('applies the stored language at start, before any screen reads the store', async () => {
+    await AsyncStorage.setItem(STORAGE.KEY_USER_LANGUAGE, 'nl');
+    createAppStore({}, { emitter: createStoreEmitter() });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(getLocale()).toBe('nl');
+  });
+
   it('follows the device when the start-up read fails', async () => {
     jest.spyOn(storageService, 'multiGet').mockRejectedValueOnce(new Error('disk'));
     const error = jest.spyOn(logger, 'error');

@@ -1,7 +1,7 @@
 import { getAppCover, logger, STORAGE, storageService } from '@selfora/core';
 import { getDeviceLanguage, setLocale, translate } from '@selfora/locales';
 import { reaction } from 'mobx';
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 import { Appearance, type ColorSchemeName, type NativeEventSubscription } from 'react-native';
 
 import { BaseMixin } from '../store/mixins';
@@ -17,6 +17,13 @@ export const AppTheme = {
   Dark: 'dark',
 } as const;
 export type AppTheme = (typeof AppTheme)[keyof typeof AppTheme];
+
+// Checked here too: the model's own type check is left out of release builds.
+function assertOneOf<T extends string>(value: unknown, allowed: readonly T[], what: string): void {
+  if (value !== null && !allowed.includes(value as T)) {
+    throw new Error(`Unsupported ${what}: ${JSON.stringify(value)}`);
+  }
+}
 
 /** The device's best match among English and Dutch; English when neither matches. */
 export function getSystemLanguage(): LocaleLanguage {
@@ -51,6 +58,7 @@ export const Language = types
   }))
   .actions((self) => ({
     setUserLanguagePreference(language: LocaleLanguage | null): void {
+      assertOneOf(language, Object.values(LocaleLanguage), 'language');
       // The cache must be empty before the locale changes, or a render could read an old text.
       translate.cache?.clear?.();
       setLocale(language ?? getSystemLanguage());
@@ -82,6 +90,7 @@ export const Theme = types
   }))
   .actions((self) => ({
     setUserThemePreference(theme: AppTheme | null): void {
+      assertOneOf(theme, Object.values(AppTheme), 'theme');
       self.themePreference = theme;
       persist(STORAGE.KEY_USER_THEME, theme);
     },
@@ -131,10 +140,13 @@ export const PreferencesStore = types
           STORAGE.KEY_USER_LANGUAGE,
           STORAGE.KEY_USER_THEME,
         ])) as (string | null)[] | undefined;
+        // A root replaced while the read ran has been destroyed with this store.
+        if (!isAlive(self)) return;
         const [language, theme] = stored ?? [];
         self.language.setUserLanguagePreference((language ?? null) as LocaleLanguage | null);
         self.appTheme.setUserThemePreference((theme ?? null) as AppTheme | null);
       } catch (error) {
+        if (!isAlive(self)) return;
         self.language.setUserLanguagePreference(null);
         self.appTheme.setUserThemePreference(null);
         logger.error('PreferencesStore', 'initialize', error);

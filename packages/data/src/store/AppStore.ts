@@ -17,6 +17,9 @@ export const AppStore = types
   .actions((self) => ({
     afterCreate(): void {
       registerAppStore(self);
+      // Stores come into being on first use; these must start with the root, before any
+      // screen reads them (the preferences store sets the locale that every text follows).
+      void self.preferencesStore;
     },
     /** Puts an event on the stores' emitter; without an emitter it does nothing. */
     emit(name: string, ...args: unknown[]): void {

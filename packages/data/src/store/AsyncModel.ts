@@ -10,7 +10,7 @@ export function AsyncModel<T extends IAnyType>(dataType: T) {
       loading: false,
       data: dataType,
     })
-    .volatile(() => ({
+    .volatile((): { error: unknown } => ({
       error: undefined,
     }))
     .actions((self) => ({

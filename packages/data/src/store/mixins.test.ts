@@ -51,6 +51,16 @@ describe('EventMixin', () => {
     expect(kept).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a second registration of the same function when the first one unsubscribes', () => {
+    const store = Listening.create({}, { emitter: createStoreEmitter() });
+    const listener = jest.fn();
+    const first = store.on('tick', listener);
+    store.on('tick', listener);
+    first();
+    store.emit('tick');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing without an emitter', () => {
     const store = Listening.create({});
     const off = store.on('tick', jest.fn());

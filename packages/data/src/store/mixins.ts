@@ -28,9 +28,11 @@ export const EventMixin = types
     on(name: string, listener: Listener): () => void {
       const emitter = self.emitter;
       if (!emitter) return () => undefined;
-      emitter.on(name, listener as EmitterListener);
+      // Its own context, so that this unsubscribe leaves other registrations of the same function.
+      const context = {};
+      emitter.on(name, listener as EmitterListener, context);
       return () => {
-        self.emitter?.off(name, listener as EmitterListener);
+        self.emitter?.off(name, listener as EmitterListener, context);
       };
     },
     off(name: string, listener: Listener): void {
