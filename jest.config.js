@@ -17,6 +17,8 @@ const esmPackages = [
   '@noble',
   '@adobe',
   'set-cookie-parser',
+  // ESM only; Fastify's inject loads it
+  'cookie',
 ];
 
 /** @type {import('jest').Config} */

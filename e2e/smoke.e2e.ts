@@ -1,26 +1,30 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import {
+  readDemoProfile,
+  startServer,
+  WEB_BUILD_DIR,
+  type RunningServer,
+} from '@selfora/demo-backend';
 import type { Browser } from 'playwright-core';
 
-import { startWebServer } from '../scripts/web-server';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 describe('web app', () => {
-  let server: Server;
+  let server: RunningServer;
   let browser: Browser;
   let closeBrowser: () => Promise<void>;
   let origin: string;
 
   beforeAll(async () => {
-    server = await startWebServer({ port: 0 });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    // The web build calls the demo profile's address, so the demo backend answers there.
+    const profile = readDemoProfile();
+    server = await startServer({ ...profile, webRoot: WEB_BUILD_DIR });
+    origin = server.origin;
     ({ browser, close: closeBrowser } = await launchBrowser());
   });
 
   afterAll(async () => {
     await closeBrowser?.();
-    await new Promise((resolve) => server?.close(resolve));
+    await server?.close();
   });
 
   it('loads, renders its root, logs no error and stays on 127.0.0.1', async () => {

@@ -73,7 +73,8 @@ const steps = {
       },
     ),
   e2e: () => jest('browser tests', 'e2e', ['-c', 'e2e/jest.config.js']),
-  serve: () => run('serve', 'node', ['scripts/serve-web.mjs']),
+  // The demo backend serves the web build, the API and the log-in page on one origin.
+  serve: () => run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts']),
 };
 
 const commands = {

@@ -1,0 +1,291 @@
+// A Vonta business customer in Rotterdam: business internet with fixed voice, terrestrial television
+// on its own contract, a reported move and a cancellation, an account paid by payment slip.
+import { formatPhoneNumber, isoDay, isoTime, makeLinks } from '../helpers';
+import type { DemoCustomer, DemoDataContext } from '../types';
+
+const ADDRESS = 'Witte de Withstraat 10B';
+const BUSINESS_TOKEN = 'ST-4001-0010';
+const TV_TOKEN = 'ST-4001-0011';
+
+export function fatimaElAmrani({ origin, now }: DemoDataContext): DemoCustomer {
+  const { site, profile } = makeLinks(origin);
+  const address = {
+    streetName: 'Witte de Withstraat',
+    houseNumber: '10',
+    houseNumberExtension: 'B',
+    zipCode: '3012 BN',
+    city: 'Rotterdam',
+    country: 'NL',
+  };
+  return {
+    user: {
+      sub: 'usr-4001',
+      name: 'Fatima el Amrani',
+      initials: 'F.',
+      infix: 'el',
+      family_name: 'Amrani',
+      preferred_username: null,
+      email: 'fatima.elamrani@example.com',
+      email_verified: true,
+      gender: 'female',
+      phone_number: null,
+      phone_number_verified: false,
+      analytics_identifier: '',
+    },
+    categories: [
+      {
+        category: 'internet',
+        status: 0,
+        connectProductUrl: site('/zakelijk/internet'),
+        shopUrl: site('/winkel/zakelijk', 'external'),
+        products: [
+          {
+            serviceType: 'cscl3',
+            payload: {
+              id: 'I-1000456710',
+              serviceToken: BUSINESS_TOKEN,
+              hash: '7c3f90ab',
+              subscriptionId: 'SUB-990041',
+              addressLine1: ADDRESS,
+              phoneNumber: null,
+              formattedPhoneNumber: null,
+              brand: 'VONTA',
+              category: 'internet',
+              isBusiness: true,
+              type: 'internet',
+              urls: { wifiManagerUrl: site('/wifi-manager') },
+            },
+            extraOptions: [
+              {
+                group: 'extra-option',
+                url: profile('/internet/extra-opties'),
+                options: [{ name: 'Vast IP-adres' }, { name: 'Zakelijke back-up via 4G' }],
+              },
+            ],
+            ipAddresses: { ipV4: '198.51.100.23', ipV6: null },
+          },
+        ],
+      },
+      {
+        category: 'tv',
+        status: 0,
+        products: [
+          {
+            serviceType: 'cscl3',
+            payload: {
+              id: 'T-1000456711',
+              serviceToken: TV_TOKEN,
+              hash: '91e0d4c6',
+              subscriptionId: 'SUB-990042',
+              addressLine1: ADDRESS,
+              phoneNumber: null,
+              formattedPhoneNumber: null,
+              brand: 'VONTA',
+              category: 'tv',
+              isBusiness: false,
+              type: 'terravia',
+              urls: { addTvTunerUrl: profile('/tv/extra-ontvanger') },
+            },
+            extraOptions: [],
+          },
+        ],
+      },
+      {
+        category: 'voice',
+        status: 0,
+        products: [
+          {
+            serviceType: 'cscl3',
+            payload: {
+              id: 'V-1000456712',
+              serviceToken: BUSINESS_TOKEN,
+              hash: '4b58e2f1',
+              subscriptionId: 'SUB-990041',
+              addressLine1: ADDRESS,
+              phoneNumber: '0104567890',
+              formattedPhoneNumber: formatPhoneNumber('0104567890'),
+              brand: 'VONTA',
+              category: 'voice',
+              isBusiness: true,
+              type: 'voice',
+              urls: { voiceIpSettingsUrl: profile('/bellen/ip-instellingen') },
+            },
+            extraOptions: [],
+          },
+        ],
+      },
+      {
+        category: 'mobile',
+        status: 0,
+        connectProductUrl: site('/zakelijk/mobiel'),
+        shopUrl: site('/winkel/mobiel', 'external'),
+        products: [],
+      },
+      { category: 'rezer', status: 0, products: [] },
+    ],
+    orders: [
+      {
+        orderId: 'ORD-61877',
+        serviceToken: BUSINESS_TOKEN,
+        orderType: 'MOVE',
+        addressLine1: 'Coolsingel 42',
+        createdAt: isoTime(now, -12),
+      },
+      {
+        orderId: 'ORD-61902',
+        serviceToken: TV_TOKEN,
+        orderType: 'DISCONNECT',
+        addressLine1: ADDRESS,
+        createdAt: isoTime(now, -5),
+      },
+    ],
+    subscriptions: [
+      {
+        subscriptionId: 'SUB-990041',
+        category: 'fixed',
+        label: 'Vonta Zakelijk Internet + Bellen',
+        serviceToken: BUSINESS_TOKEN,
+        brand: 'VONTA',
+        phoneNumber: null,
+        streamoTanCode: null,
+        productName: 'Zakelijk Internet 500 Mbit',
+        internetSpeedUp: '50',
+        internetSpeedDown: '500',
+        totalCostPerMonth: '59.50',
+        mobileDataMb: null,
+        mobileVoiceSmsUnits: null,
+        fixedProducts: 'Internet, Vast bellen',
+        renewableDate: isoDay(now, 200),
+        endDate: isoDay(now, 565),
+        urls: { modifySubscription: profile('/abonnement/wijzigen') },
+      },
+      {
+        subscriptionId: 'SUB-990042',
+        category: 'fixed',
+        label: 'Vonta Antenne TV',
+        serviceToken: TV_TOKEN,
+        brand: 'VONTA',
+        phoneNumber: null,
+        streamoTanCode: null,
+        productName: 'Antenne TV Basis',
+        internetSpeedUp: null,
+        internetSpeedDown: null,
+        totalCostPerMonth: '14.95',
+        mobileDataMb: null,
+        mobileVoiceSmsUnits: null,
+        fixedProducts: 'TV',
+        renewableDate: null,
+        endDate: isoDay(now, 25),
+        urls: null,
+      },
+    ],
+    // One of her subscriptions could not be loaded: the list is partial.
+    subscriptionsStatus: 1,
+    benefits: { classicUrl: profile('/voordelen') },
+    customers: [
+      {
+        customerId: '1004567801',
+        serviceType: 'fixed',
+        serviceToken: BUSINESS_TOKEN,
+        subscriptionLabels: ['Vonta Zakelijk Internet + Bellen'],
+        initials: 'F.',
+        lastName: 'Amrani',
+        infix: 'el',
+        fixedProducts: 'Internet, Vast bellen',
+        firstName: 'Fatima',
+        address,
+        iban: 'NL44RABO0123456789',
+        paymentMethod: 'direct_debit',
+        urls: {
+          changeAddress: profile('/gegevens/verhuizen'),
+          changeIban: profile('/gegevens/iban'),
+        },
+      },
+      {
+        customerId: '1004567802',
+        serviceType: 'fixed',
+        serviceToken: TV_TOKEN,
+        subscriptionLabels: ['Vonta Antenne TV'],
+        initials: 'F.',
+        lastName: 'Amrani',
+        infix: 'el',
+        fixedProducts: 'TV',
+        firstName: 'Fatima',
+        address,
+        iban: 'NL61SNSB0938475612',
+        paymentMethod: 'payment_slip',
+        urls: null,
+      },
+    ],
+    customersStatus: 0,
+    invoiceAccounts: [
+      {
+        serviceToken: BUSINESS_TOKEN,
+        label: 'Zakelijk - Witte de Withstraat 10B',
+        status: 0,
+        totalAmountToPay: '0.00',
+        payable: true,
+        invoices: [
+          {
+            invoiceId: 'INV-4001-0921',
+            date: isoDay(now, -10),
+            label: 'Factuur Zakelijk Internet + Bellen',
+            invoiceUrl: { value: `${origin}/documents/invoices/INV-4001-0921.pdf` },
+            paymentStatus: 'paid',
+            amount: '71.99',
+          },
+          {
+            invoiceId: 'INV-4001-0920',
+            date: isoDay(now, -40),
+            label: 'Factuur Zakelijk Internet + Bellen',
+            invoiceUrl: { value: `${origin}/documents/invoices/INV-4001-0920.pdf` },
+            paymentStatus: 'paid',
+            amount: '71.99',
+          },
+        ],
+      },
+      {
+        serviceToken: TV_TOKEN,
+        label: 'Antenne TV',
+        // The backend could not deliver all invoices of this account.
+        status: 1,
+        totalAmountToPay: '14.95',
+        payable: false,
+        invoices: [
+          {
+            invoiceId: 'INV-4001-3307',
+            date: isoDay(now, -14),
+            label: 'Factuur Antenne TV',
+            invoiceUrl: { value: `${origin}/documents/invoices/INV-4001-3307.pdf` },
+            paymentStatus: 'unpaid',
+            amount: '14.95',
+          },
+          {
+            invoiceId: 'INV-4001-3306',
+            date: isoDay(now, -44),
+            label: 'Creditnota Antenne TV',
+            invoiceUrl: { value: `${origin}/documents/invoices/INV-4001-3306.pdf` },
+            paymentStatus: null,
+            amount: '',
+          },
+        ],
+      },
+    ],
+    messages: [
+      {
+        messageId: 'MSG-4001-001',
+        isRead: true,
+        title: 'Je verhuizing is ingepland',
+        time: isoTime(now, -11),
+        text: 'Je internet en vaste telefoon verhuizen mee naar Coolsingel 42. We sturen je de datum per e-mail.',
+        imageUrl: null,
+        primaryCta: {
+          title: 'Bekijk je order',
+          url: `${origin}/site/orderstatus`,
+          type: 'hyperlink',
+        },
+        secondaryCta: null,
+      },
+    ],
+  };
+}

@@ -1,0 +1,46 @@
+// `npm start`: the demo backend serving the exported web app on 127.0.0.1.
+import type { ServerOptions } from './options';
+import { readDemoProfile, WEB_BUILD_DIR } from './profile';
+import { startServer } from './start';
+
+const LOG_LEVELS = ['silent', 'error', 'warn', 'info', 'debug'] as const;
+
+function fail(message: string): never {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+}
+
+async function main(): Promise<void> {
+  const profile = readDemoProfile();
+  const port = process.env.PORT ? Number(process.env.PORT) : profile.port;
+  if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`PORT must be 1-65535`);
+  const ttl = process.env.ACCESS_TOKEN_TTL_SECONDS;
+  const level = process.env.LOG_LEVEL ?? 'warn';
+  if (!(LOG_LEVELS as readonly string[]).includes(level))
+    fail(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
+
+  // On another port than the profile's, the built app would call the profile's address instead.
+  const sameAsProfile = port === profile.port;
+  const server = await startServer({
+    port,
+    origin: sameAsProfile ? profile.origin : undefined,
+    redirectUrl: sameAsProfile ? profile.redirectUrl : undefined,
+    apiSecret: profile.apiSecret,
+    clientId: profile.clientId,
+    accessTokenTtlSeconds: ttl ? Number(ttl) : undefined,
+    webRoot: WEB_BUILD_DIR,
+    logLevel: level as ServerOptions['logLevel'],
+  });
+  process.stdout.write(`Selfora is served on ${server.origin}/\n`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));

@@ -1,0 +1,7 @@
+import type { Settings } from '../options';
+import type { DemoState } from '../state';
+
+export interface RouteContext {
+  settings: Settings;
+  state: DemoState;
+}

@@ -1,0 +1,43 @@
+import type { DemoCustomer, DemoData, PaymentBank, SharingPartner } from './data/types';
+
+export interface Payment {
+  id: string;
+  subject: string;
+  serviceToken: string;
+  amount: string;
+  bic: string;
+  status: 'pending' | 'complete' | 'failed';
+}
+
+export interface SmsChallenge {
+  expiresAt: number;
+  wrongAttempts: number;
+}
+
+/** Everything the server changes while it runs; one instance per server. */
+export class DemoState {
+  readonly customers: DemoCustomer[];
+  readonly partners: SharingPartner[];
+  readonly banks: PaymentBank[];
+  readonly payments = new Map<string, Payment>();
+  /** SMS codes sent for an eSIM swap, by product id. */
+  readonly smsChallenges = new Map<string, SmsChallenge>();
+  /** eSIM profiles handed out and not yet activated, by product id. */
+  readonly esimProfiles = new Map<string, { smdpAddress: string; matchingId: string }>();
+  readonly deviceTokens = new Map<string, string>();
+
+  constructor(data: DemoData) {
+    this.customers = data.customers;
+    this.partners = data.partners;
+    this.banks = data.banks;
+  }
+
+  customerBySubject(subject: string): DemoCustomer | undefined {
+    return this.customers.find((customer) => customer.user.sub === subject);
+  }
+
+  customerByEmail(email: string): DemoCustomer | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.customers.find((customer) => customer.user.email.toLowerCase() === wanted);
+  }
+}

@@ -1,0 +1,237 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { DEFAULT_MINIMUM_APP_VERSION, type ConfigState } from './data/config';
+import { errorBody, HttpError } from './http/errors';
+
+/** Every call the server answers, by the name the app's repositories give it. */
+export const CALLS = [
+  'config',
+  'connectivity',
+  'loginPage',
+  'login',
+  'token',
+  'logout',
+  'revokeToken',
+  'products',
+  'productBalance',
+  'productUsage',
+  'productUrls',
+  'productExtraCosts',
+  'productExtraOptions',
+  'productSharingHistory',
+  'productSharingOptions',
+  'productSharingPartners',
+  'productSharingTransfer',
+  'productIPAddress',
+  'pukCode',
+  'sendSms',
+  'verifySms',
+  'activateEsim',
+  'acquisitionEsim',
+  'statusEsim',
+  'orders',
+  'getSubscriptions',
+  'getSubscription',
+  'getBenefits',
+  'getCustomers',
+  'getCustomer',
+  'invoices',
+  'unpaidInvoicesStatus',
+  'paymentOptions',
+  'startInvoicePayment',
+  'invoicePaymentUpdate',
+  'messages',
+  'message',
+  'inboxStatus',
+  'markAllRead',
+  'markRead',
+  'setDeviceToken',
+  'userInfo',
+  'disconnectSubscription',
+] as const;
+
+export type CallName = (typeof CALLS)[number];
+
+export interface FailureSwitch {
+  call: CallName;
+  /** The HTTP status the call answers with instead, 400 to 599. */
+  status: number;
+  /** How many more requests fail; without it every one does. */
+  times?: number;
+}
+
+export interface SlowSwitch {
+  /** One call, or "*" for every call. */
+  call: CallName | '*';
+  delayMs: number;
+}
+
+export interface SwitchState extends ConfigState {
+  failures: FailureSwitch[];
+  slow: SlowSwitch[];
+}
+
+export interface SwitchUpdate {
+  maintenance?: boolean | { enabled?: boolean; title?: string; message?: string };
+  /** null goes back to the default minimum. */
+  minimumAppVersion?: string | null;
+  failures?: FailureSwitch[];
+  slow?: SlowSwitch[];
+}
+
+const MAINTENANCE_TITLE = 'Onderhoud';
+const MAINTENANCE_MESSAGE =
+  'We werken aan de app. Probeer het over een uur opnieuw. Excuses voor het ongemak.';
+
+function initialState(): SwitchState {
+  return {
+    maintenance: { enabled: false, title: MAINTENANCE_TITLE, message: MAINTENANCE_MESSAGE },
+    minimumAppVersion: DEFAULT_MINIMUM_APP_VERSION,
+    failures: [],
+    slow: [],
+  };
+}
+
+/** The switches that steer the server into its failure paths. */
+export class Switches {
+  private current = initialState();
+
+  get state(): SwitchState {
+    return structuredClone(this.current);
+  }
+
+  update(update: SwitchUpdate): SwitchState {
+    const next = this.current;
+    if (typeof update.maintenance === 'boolean') next.maintenance.enabled = update.maintenance;
+    else if (update.maintenance) next.maintenance = { ...next.maintenance, ...update.maintenance };
+    if (update.minimumAppVersion !== undefined) {
+      next.minimumAppVersion = update.minimumAppVersion ?? DEFAULT_MINIMUM_APP_VERSION;
+    }
+    if (update.failures) next.failures = update.failures.map((failure) => ({ ...failure }));
+    if (update.slow) next.slow = update.slow.map((slow) => ({ ...slow }));
+    return this.state;
+  }
+
+  reset(): SwitchState {
+    this.current = initialState();
+    return this.state;
+  }
+
+  /** The status a request of this call must fail with, counting it off a limited failure. */
+  takeFailure(call: CallName): number | undefined {
+    const index = this.current.failures.findIndex((failure) => failure.call === call);
+    if (index < 0) return undefined;
+    const failure = this.current.failures[index];
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) this.current.failures.splice(index, 1);
+    }
+    return failure.status;
+  }
+
+  delayFor(call: CallName): number {
+    const slow =
+      this.current.slow.find((entry) => entry.call === call) ??
+      this.current.slow.find((entry) => entry.call === '*');
+    return slow?.delayMs ?? 0;
+  }
+}
+
+const callSchema = { type: 'string', enum: CALLS };
+
+const updateSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    maintenance: {
+      anyOf: [
+        { type: 'boolean' },
+        {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            enabled: { type: 'boolean' },
+            title: { type: 'string', maxLength: 200 },
+            message: { type: 'string', maxLength: 1000 },
+          },
+        },
+      ],
+    },
+    minimumAppVersion: {
+      anyOf: [{ type: 'string', minLength: 1, maxLength: 40 }, { type: 'null' }],
+    },
+    failures: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['call', 'status'],
+        properties: {
+          call: callSchema,
+          status: { type: 'integer', minimum: 400, maximum: 599 },
+          times: { type: 'integer', minimum: 1, maximum: 1000 },
+        },
+      },
+    },
+    slow: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['call', 'delayMs'],
+        properties: {
+          call: { type: 'string', enum: [...CALLS, '*'] },
+          delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+        },
+      },
+    },
+  },
+} as const;
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+export function isLoopback(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK.test(address);
+}
+
+/** Answers a request as the switches say, before anything else looks at it. */
+export function switchesHook(switches: Switches) {
+  return async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<FastifyReply | undefined> => {
+    const call = request.routeOptions.config.call;
+    if (!call) return undefined;
+    const delay = switches.delayFor(call);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const status = switches.takeFailure(call);
+    if (status === undefined) return undefined;
+    return reply
+      .code(status)
+      .send(errorBody(status, 'DEMO_FAILURE', `The demo switches made ${call} fail`));
+  };
+}
+
+/** GET shows, PUT changes and DELETE resets the switches; only from this machine. */
+export function switchRoutes(switches: Switches) {
+  return (scope: FastifyInstance): void => {
+    scope.addHook('onRequest', (request, _reply, done) => {
+      if (isLoopback(request.socket.remoteAddress)) done();
+      else
+        done(new HttpError(403, 'LOOPBACK_ONLY', 'The switches can only be set from this machine'));
+    });
+    scope.get('/switches', () => switches.state);
+    scope.put<{ Body: SwitchUpdate }>(
+      '/switches',
+      { schema: { body: updateSchema } },
+      (request) => {
+        if (request.body === undefined)
+          throw new HttpError(400, 'INVALID_REQUEST', 'A body is required');
+        return switches.update(request.body);
+      },
+    );
+    scope.delete('/switches', () => switches.reset());
+  };
+}
