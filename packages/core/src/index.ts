@@ -10,6 +10,8 @@ export * from './platform';
 export * from './platform/appCover';
 export * from './storage';
 export * from './dialog';
+export * from './theme';
+export * from './images';
 export {
   DATE_LOCALES,
   LocaleProvider,

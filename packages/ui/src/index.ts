@@ -1,1 +1,19 @@
-export {};
+export { darkTheme, fonts, lightTheme } from './theme';
+export type {
+  ColorTokenKey,
+  ComponentColorTokenKey,
+  Fonts,
+  Sizing,
+  Theme,
+  ThemeColorKey,
+  ThemeColors,
+  ThemeName,
+  ThemeOther,
+  TypeStyle,
+  Typographies,
+  TypographyLevel,
+  TypographyVariant,
+  VontaTypographies,
+} from './theme';
+export * from './theming';
+export * from './fonts';

@@ -1,0 +1,1 @@
+export { themeContext, type ThemeLike } from './themeContext';

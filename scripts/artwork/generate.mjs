@@ -1,0 +1,116 @@
+#!/usr/bin/env node
+// Draws the app's bitmap artwork into packages/core/assets/images, at 1x and 2x.
+// Run: node scripts/artwork/generate.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { accents, schemes } from './palette.mjs';
+import { svgDocument, tile } from './shapes.mjs';
+import { appIcons, brandMarks, flags, login, pager, subjects } from './subjects.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const outDir = path.join(root, 'packages/core/assets/images');
+
+const PICTURE = [160, 120];
+
+/** One picture: its image key, canvas size and body. */
+const pictures = [];
+const add = (key, [width, height], body) => pictures.push({ key, width, height, body });
+
+const neutral = (draw) => (size) =>
+  tile(...size, schemes.neutral.tile) + draw(schemes.neutral, accents.neutral);
+
+// App icons: one per theme, in the theme's accent colours.
+for (const theme of ['dark', 'light']) {
+  const s = schemes[theme];
+  const icon = {
+    Streamo: [appIcons.streamo, accents.nexora[theme]],
+    Prepaid: [appIcons.prepaid, accents.vonta[theme]],
+    Rezer: [appIcons.rezer, accents.vonta[theme]],
+  };
+  for (const [name, [draw, a]] of Object.entries(icon)) {
+    add(`Apps${cap(theme)}${name}`, [48, 48], tile(48, 48, s.tile) + draw(s, a));
+  }
+}
+
+add(
+  'DesignPager',
+  [320, 180],
+  tile(320, 180, schemes.neutral.tile) + pager(schemes.neutral, accents.neutral),
+);
+
+const offers = {
+  OffersAccessoriesEthernetcable: subjects.ethernetCable,
+  OffersAccessoriesGooglechromecast: subjects.streamingStick,
+  OffersAccessoriesHdmicable: subjects.hdmiCable,
+  OffersAccessoriesJblheadset: subjects.headset,
+  OffersAccessoriesNetgearswitch: subjects.networkSwitch,
+  OffersAccessoriesSamsunggalaxyfit: subjects.fitnessBand,
+  OffersAccessoriesMeshora: subjects.meshWifi,
+  OffersGift: subjects.gift,
+  OffersInternet: subjects.globe,
+  OffersMobile: subjects.mobile,
+  OffersSmarthomeGoogle: subjects.smartSpeaker,
+  OffersSmarthomeJbl: subjects.portableSpeaker,
+  OffersSmarthomePhilipshue: subjects.smartBulb,
+  OffersSmarthomeRing: subjects.doorbell,
+  OffersSmarthomeSomfy: subjects.blinds,
+  OffersSmarthomeSonos: subjects.speaker,
+  OffersTvstreaming: subjects.tvStreaming,
+};
+for (const [key, draw] of Object.entries(offers)) add(key, PICTURE, neutral(draw)(PICTURE));
+
+add('OnboardingLogin', [240, 180], neutral(login)([240, 180]));
+
+const overviewSubjects = ['Gaming', 'Internet', 'Mobile', 'Packages', 'Smarthome', 'Tv', 'Voice'];
+for (const theme of ['dark', 'light']) {
+  for (const brand of ['vonta', 'nexora']) {
+    const s = schemes[theme];
+    const a = accents[brand][theme];
+    for (const subject of overviewSubjects) {
+      const body =
+        tile(...PICTURE, s.tile) + brandMarks[brand](a) + subjects[subject.toLowerCase()](s, a);
+      add(`Overview${cap(theme)}${cap(brand)}${subject}`, PICTURE, body);
+    }
+  }
+}
+
+add('Prepaid', PICTURE, neutral(subjects.prepaid)(PICTURE));
+add('SimcardNetwork', PICTURE, neutral(subjects.simNetwork)(PICTURE));
+add('SimcardSettings', PICTURE, neutral(subjects.simSettings)(PICTURE));
+
+add('EnglishFlag', [36, 24], flagBody(flags.english));
+add('DutchFlag', [36, 24], flagBody(flags.dutch));
+
+function flagBody(draw) {
+  return `<svg x="0" y="0" width="36" height="24" viewBox="0 0 60 40" preserveAspectRatio="none">${draw()}</svg>`;
+}
+
+function cap(word) {
+  return word[0].toUpperCase() + word.slice(1);
+}
+
+/** "OverviewDarkVontaGaming" -> "overview_dark_vonta_gaming" */
+function fileName(key) {
+  return key.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+fs.mkdirSync(outDir, { recursive: true });
+let bytes = 0;
+for (const { key, width, height, body } of pictures) {
+  const svg = svgDocument(width, height, body);
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+  ]) {
+    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale } }).render().asPng();
+    fs.writeFileSync(path.join(outDir, `${fileName(key)}${suffix}.png`), png);
+    bytes += png.length;
+  }
+}
+console.log(
+  `${pictures.length} pictures, ${(bytes / 1024).toFixed(0)} KB, in ${path.relative(root, outDir)}`,
+);
