@@ -31,3 +31,126 @@ jest.mock('react-native-device-info', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// --- @react-native-cookies/cookies (ships no mock; its native module is missing under Jest):
+// the core's in-memory cookie jar behind the library's API. Tests read what the web views would
+// see through jest.requireMock('@react-native-cookies/cookies').default.jar.list().
+jest.mock('@react-native-cookies/cookies', () => {
+  const { createMemoryCookieJar } = jest.requireActual<{
+    createMemoryCookieJar: () => import('@selfora/core').MemoryCookieJar;
+  }>('../packages/core/src/platform/cookies/memoryJar');
+  const jar = createMemoryCookieJar();
+  const done = () => true;
+  return {
+    __esModule: true,
+    default: {
+      jar,
+      set: (url: string, cookie: import('@selfora/core').CookieRecord) =>
+        jar.set(url, cookie).then(done),
+      setFromResponse: (url: string, text: string) => jar.setFromResponse(url, text).then(done),
+      clearAll: () => jar.clearAll().then(done),
+    },
+  };
+});
+
+// --- expo-crypto: under Jest its native random source leaves arrays untouched (all zeros);
+// the node random source gives real random bytes.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('expo-crypto'),
+  getRandomValues: <T extends NodeJS.ArrayBufferView>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
+}));
+
+// --- @react-native-community/netinfo (its own mock).
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// --- @adobe/react-native-aepcore and @adobe/react-native-aeptarget (ship no mock; their native
+// modules are missing under Jest). Recorders: tests read jest.mocked(MobileCore.trackState) etc.
+jest.mock('@adobe/react-native-aepcore', () => ({
+  __esModule: true,
+  MobileCore: { trackAction: jest.fn(), trackState: jest.fn() },
+  Identity: { getExperienceCloudId: jest.fn(() => Promise.resolve('test-ecid')) },
+}));
+jest.mock('@adobe/react-native-aeptarget', () => ({
+  __esModule: true,
+  Target: {
+    setPreviewRestartDeeplink: jest.fn(),
+    prefetchContent: jest.fn(() => Promise.resolve()),
+    retrieveLocationContent: jest.fn(),
+    displayedLocations: jest.fn(),
+    clickedLocation: jest.fn(),
+  },
+  TargetParameters: jest.fn(),
+  TargetPrefetchObject: jest.fn(),
+  TargetRequestObject: jest.fn(),
+}));
+
+// --- expo-contacts (ships no mock; its native Contact class is missing under Jest, so the package
+// fails to load): an empty address book whose permission was never asked. Tests change the
+// answers with jest.spyOn on the module or hand the contacts store a fake `contactsAccess`.
+jest.mock('expo-contacts', () => {
+  const undetermined = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  return {
+    __esModule: true,
+    ContactField: {
+      GIVEN_NAME: 'givenName',
+      MIDDLE_NAME: 'middleName',
+      FAMILY_NAME: 'familyName',
+      PHONES: 'phones',
+    },
+    getPermissionsAsync: () => Promise.resolve(undetermined),
+    requestPermissionsAsync: () => Promise.resolve(undetermined),
+    Contact: { getAllDetails: () => Promise.resolve([]) },
+  };
+});
+
+// --- expo-notifications (ships no mock; the automatic one of jest-expo gives subscriptions
+// without `remove`): a quiet platform that grants nothing and delivers no token or notification.
+// Push store tests hand their store a fake facility through the environment instead.
+jest.mock('expo-notifications', () => {
+  const undetermined = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  const subscription = () => ({ remove: () => undefined });
+  // Not the library itself: loading it under Jest warns that remote push left Expo Go.
+  return {
+    __esModule: true,
+    AndroidImportance: { DEFAULT: 3 },
+    getPermissionsAsync: () => Promise.resolve(undetermined),
+    requestPermissionsAsync: () => Promise.resolve(undetermined),
+    getDevicePushTokenAsync: () => new Promise(() => undefined),
+    getLastNotificationResponseAsync: () => Promise.resolve(null),
+    addNotificationReceivedListener: subscription,
+    addNotificationResponseReceivedListener: subscription,
+    setBadgeCountAsync: () => Promise.resolve(true),
+    setNotificationChannelAsync: () => Promise.resolve(null),
+  };
+});
+
+// --- Root stores: every tree a test created is destroyed after it, so that no timer or listener
+// of one test's stores runs into the next.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, after the test's own mocks */
+afterEach(() => {
+  const { destroy, isAlive, isStateTreeNode, setLivelinessChecking } =
+    require('mobx-state-tree') as typeof import('mobx-state-tree');
+  const registry =
+    require('../packages/core/src/store/appStoreRegistry') as typeof import('../packages/core/src/store/appStoreRegistry');
+  // Start-up reads still in flight land on the destroyed tree; that is expected here.
+  setLivelinessChecking('ignore');
+  for (const store of registry.takeRegisteredAppStores()) {
+    if (isStateTreeNode(store) && isAlive(store)) destroy(store);
+  }
+  registry.unregisterAppStore();
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

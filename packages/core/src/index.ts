@@ -8,10 +8,20 @@ export * from './utils';
 export * from './network';
 export * from './platform';
 export * from './platform/appCover';
+export * from './platform/startup';
+export * from './platform/apiConfig';
+export * from './platform/reachability';
+export * from './analytics';
+export * from './platform/cookies';
+export * from './platform/contacts';
+export * from './platform/push';
 export * from './storage';
 export * from './dialog';
 export * from './theme';
 export * from './images';
+export * from './navigation';
+export * from './hooks';
+export * from './targeting';
 export {
   DATE_LOCALES,
   LocaleProvider,
@@ -20,5 +30,11 @@ export {
   type LocaleContextValue,
 } from '@selfora/locales';
 
-// App-shell parts that build on the data package.
+export * from './events/productEvents';
+
+// The store provider reaches the data package only when it renders, so loading this entry never
+// loads the data package, which imports the services above.
 export * from './store/MobXProvider';
+
+// Last, once everything has loaded: no text follows the system's font size.
+import './fontScaling';

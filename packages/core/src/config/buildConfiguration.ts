@@ -18,6 +18,7 @@ export type BuildKey =
   | 'VONTA_COM_SECRET'
   | 'PROFILE_URL'
   | 'SENTRY_DSN'
+  | 'CONNECTIVITY_CHECK_URL'
   | 'MOPINION_DOMAIN'
   | 'MOPINION_BASE_URL'
   | 'MOPINION_TOKEN'
@@ -44,6 +45,8 @@ export interface BuildConfiguration {
   vontacomSecret: () => string | undefined;
   profileUrl: () => string | undefined;
   sentryDsn: () => string | undefined;
+  /** Base URL of the host that answers HEAD "/generate_204" with a Date header. */
+  connectivityCheckUrl: () => string | undefined;
   mopinionDomain: () => string | undefined;
   mopinionBaseUrl: () => string | undefined;
   mopinionToken: () => string | undefined;
@@ -94,6 +97,7 @@ export const buildConfiguration: BuildConfiguration = {
   vontacomSecret: key('VONTA_COM_SECRET'),
   profileUrl: key('PROFILE_URL'),
   sentryDsn: key('SENTRY_DSN'),
+  connectivityCheckUrl: key('CONNECTIVITY_CHECK_URL'),
   mopinionDomain: key('MOPINION_DOMAIN'),
   mopinionBaseUrl: key('MOPINION_BASE_URL'),
   mopinionToken: key('MOPINION_TOKEN'),

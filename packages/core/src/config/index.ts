@@ -4,4 +4,8 @@ export { appInformation } from './appInformation';
 export type { AppInformation } from './appInformation';
 export { deviceInformation } from './deviceInformation';
 export type { DeviceInformation } from './deviceInformation';
-export { CONNECTIVITY_CHECK_BASE_URL, CONNECTIVITY_CHECK_HOST } from './connectivity';
+export {
+  CONNECTIVITY_CHECK_PATH,
+  connectivityCheckBaseUrl,
+  isConnectivityCheckUrl,
+} from './connectivity';

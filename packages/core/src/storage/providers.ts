@@ -85,10 +85,19 @@ export class BaseStorageProvider {
 
   async getItem(key: string): Promise<string | undefined> {
     try {
+      return await this.getItemOrFail(key);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Like `getItem`, but a failed read rejects (after its log line) instead of reading as none. */
+  async getItemOrFail(key: string): Promise<string | undefined> {
+    try {
       return (await this._getItem(key)) ?? undefined;
     } catch (error) {
       logger.error(this.log, `getItem: ${key}`, error);
-      return undefined;
+      throw new Error(`getItem failed: ${key}`);
     }
   }
 

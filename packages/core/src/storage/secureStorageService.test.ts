@@ -324,3 +324,18 @@ it('never fails towards the caller when every store fails, and logs keys only', 
   expect(errorLines()).toContainEqual(['SecureKeyStoreProvider', 'removeItem']);
   expect(loggedText()).not.toContain('at-123');
 });
+
+it('tells a failed read from an empty key when the caller asks for it', async () => {
+  const encrypted = new FakeStore();
+  const service = new SecureStorageService({
+    encrypted,
+    plain: new FakeStore(),
+    keychain: new FakeStore(),
+  });
+  await service.setItem(SECURE_STORAGE.KEY_USER_MAIN_PRODUCTS, '{}');
+  encrypted.failReads = true;
+  await expect(service.getItem(SECURE_STORAGE.KEY_USER_MAIN_PRODUCTS)).resolves.toBeUndefined();
+  await expect(service.getItemOrFail(SECURE_STORAGE.KEY_USER_MAIN_PRODUCTS)).rejects.toThrow(
+    'getItem failed: KEY_USER_MAIN_PRODUCTS',
+  );
+});

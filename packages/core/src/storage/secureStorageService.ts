@@ -49,6 +49,15 @@ export class SecureStorageService {
     return provider.getItem(key);
   }
 
+  /**
+   * For callers that must tell a failed read from an empty key (so as not to write over data
+   * they could not read): rejects when the read failed.
+   */
+  async getItemOrFail(key: string): Promise<string | undefined> {
+    const provider = await this.getProvider();
+    return provider.getItemOrFail(key);
+  }
+
   async setItem(key: string, value: string): Promise<boolean> {
     const provider = await this.getProvider();
     return provider.setItem(key, value);

@@ -1,5 +1,8 @@
 import { createStoreEmitter, getAppStore, useStore, type AppStoreInstance } from '@selfora/data';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ContactsPermission } from '../platform/contacts';
 import { isAlive } from 'mobx-state-tree';
 
 import { MobXProvider } from './MobXProvider';
@@ -65,5 +68,47 @@ describe('MobXProvider', () => {
     expect(() => render(<Orphan />)).toThrow(
       "Store cannot be null, please add 'MobXProvider' to the root component.",
     );
+  });
+});
+
+describe('MobXProvider foreground refresh of the contacts', () => {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  const setState = (state: AppStateStatus) => {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    listeners.forEach((listener) => listener(state));
+  };
+
+  beforeEach(() => {
+    unregisterAppStore();
+    listeners = [];
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
+    });
+  });
+
+  it('fetches at mount and at every return to the foreground, not while staying there', async () => {
+    const contactsAccess = {
+      isPermissionGranted: jest.fn(() => Promise.resolve(true)),
+      getPermission: jest.fn(() => Promise.resolve(ContactsPermission.Granted)),
+      getContacts: jest.fn(() =>
+        Promise.resolve({ permission: ContactsPermission.Granted, contacts: [] }),
+      ),
+    };
+    const { rerender } = renderProvider({ initialEnv: { contactsAccess } });
+    await act(() => Promise.resolve());
+    expect(contactsAccess.getContacts).toHaveBeenCalledTimes(1);
+
+    await act(async () => setState('background'));
+    await act(async () => setState('inactive'));
+    expect(contactsAccess.getContacts).toHaveBeenCalledTimes(1);
+
+    await act(async () => setState('active'));
+    await act(async () => setState('background'));
+    await act(async () => setState('active'));
+    rerender({ initialEnv: { contactsAccess } });
+    await act(() => Promise.resolve());
+    expect(contactsAccess.getContacts).toHaveBeenCalledTimes(3);
   });
 });

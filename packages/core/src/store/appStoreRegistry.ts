@@ -13,9 +13,19 @@ export const APP_STORE_NOT_CREATED =
 
 let registered: unknown;
 
+// Under Jest every root is remembered, so that the test set-up can destroy them (and their
+// timers and listeners) after each test; the app keeps no such list.
+const createdInTests: unknown[] | undefined = process.env.JEST_WORKER_ID ? [] : undefined;
+
 /** Called by the root store while it is being created; a later creation replaces it. */
 export function registerAppStore(store: unknown): void {
   registered = store;
+  if (createdInTests && !createdInTests.includes(store)) createdInTests.push(store);
+}
+
+/** Test helper: every root registered since the last call (empty outside tests). */
+export function takeRegisteredAppStores(): unknown[] {
+  return createdInTests ? createdInTests.splice(0) : [];
 }
 
 /** The root store, or undefined before one exists. */

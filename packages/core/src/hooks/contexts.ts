@@ -1,0 +1,59 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { createContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SerializedAnalyticsAction } from '../analytics';
+
+/** A link record as the products, configuration and subscriptions hand it out. */
+export interface CoreUrl {
+  url: string;
+  type?: string;
+  clearCacheEvent?: { name: string; payload?: unknown };
+}
+
+/** Screen listeners of a route, as a navigator takes them. */
+export type NavigationListeners = (props: {
+  route: { name: string };
+}) => Record<string, (...args: never[]) => void>;
+
+/** The navigation functions that the navigation container gives every screen. */
+export interface CoreNavigator {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  dispatch: (action: NavigationAction) => void;
+  /** Adds a screen even when one of that name is in the stack already. */
+  push: (name: string, params?: object) => void;
+  /** No link shows the link-error dialog; external ones leave the app; others open the web view. */
+  openUrl: (url?: CoreUrl | null) => void;
+  trackNavigationBackAction: (routeName: string) => void;
+  navigationListeners: NavigationListeners;
+}
+
+/** The screens' event emitter; the stores use their own. */
+export interface ScreenEmitter {
+  emit: (event: string, ...args: unknown[]) => unknown;
+  on: (event: string, listener: (...args: never[]) => void) => unknown;
+  off: (event: string, listener?: (...args: never[]) => void) => unknown;
+}
+
+export interface ToastOptions {
+  message?: string;
+  /** Translated and shown in place of `message`. */
+  messageKey?: string;
+  /** The notification type; an error when absent. */
+  type?: string;
+  analyticsAction?: SerializedAnalyticsAction;
+  $style?: StyleProp<ViewStyle>;
+  /** At the bottom, above the safe area. */
+  isBottomNotification?: boolean;
+}
+
+export interface ToastNotification {
+  show: (options: ToastOptions) => void;
+}
+
+// Empty until the app shell's providers fill them.
+export const coreNavigatorContext = createContext<CoreNavigator | null>(null);
+export const emitterContext = createContext<ScreenEmitter | null>(null);
+export const toastNotificationContext = createContext<ToastNotification | null>(null);

@@ -1,0 +1,6 @@
+export * from './contexts';
+export { useCoreNavigator, useEmitter, useLocale, useToastNotification } from './contextHooks';
+export { useUrlCallback } from './useUrlCallback';
+export { useBiometricsTranslate } from './useBiometricsTranslate';
+export { useForceUpdate } from './useForceUpdate';
+export { useDateFormat, type DateFormat } from './useDateFormat';

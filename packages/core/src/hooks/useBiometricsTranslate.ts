@@ -1,0 +1,25 @@
+import { BiometryType } from '../platform/biometrics';
+import { peekAppStore } from '../store/appStoreRegistry';
+import { useLocale } from './contextHooks';
+
+// The lock store joins the root store in the data package; read through this view.
+interface LockStoreView {
+  lockStore?: { biometrics?: { type?: string } | null };
+}
+
+const KEY_PARTS: Readonly<Record<string, string>> = {
+  [BiometryType.FaceId]: 'faceid',
+  [BiometryType.TouchId]: 'touchid',
+  [BiometryType.Biometrics]: 'biometrics',
+};
+
+/**
+ * Translates a key with "${type}" in it for the device's kind of biometry; without biometry
+ * every key gives the empty text. Reflects the kind at the render that made the function.
+ */
+export function useBiometricsTranslate(): (key: string) => string {
+  const { translate } = useLocale();
+  const type = (peekAppStore() as LockStoreView | undefined)?.lockStore?.biometrics?.type;
+  const part = type === undefined ? undefined : KEY_PARTS[type];
+  return (key) => (part ? translate(key.replace('${type}', part)) : '');
+}

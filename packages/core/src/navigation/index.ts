@@ -1,0 +1,7 @@
+export * as NavigationService from './NavigationService';
+export {
+  createNavigationService,
+  type NavigationRefLike,
+  type NavigationServiceType,
+  type RouteParams,
+} from './NavigationService';

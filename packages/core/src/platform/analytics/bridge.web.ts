@@ -1,0 +1,8 @@
+import type { AnalyticsPlatform } from '.';
+
+// The analytics SDK has no web build: the browser sends nothing.
+export const analyticsBridge = {
+  trackAction: () => undefined,
+  trackState: () => undefined,
+  getExperienceCloudId: () => Promise.resolve(''),
+} satisfies AnalyticsPlatform;

@@ -1,0 +1,8 @@
+import { ContactsPermission, type ContactsAccess } from './types';
+
+// A browser has no address book: never granted, and no dialog will ever be shown.
+export const contactsAccess = {
+  isPermissionGranted: () => Promise.resolve(false),
+  getPermission: () => Promise.resolve(ContactsPermission.NotAskedOrBlocked),
+  getContacts: () => Promise.resolve({ permission: ContactsPermission.Blocked, contacts: [] }),
+} satisfies ContactsAccess;

@@ -1,0 +1,33 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import DeviceInfo from 'react-native-device-info';
+
+import { logger } from '../../logging';
+
+// The boot splash, the screen orientation and the device class, as start-up needs them.
+export const startupPlatform = {
+  /** Keeps the native boot splash up until start-up hides it; call once at launch. */
+  keepBootSplash(): void {
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+      logger.debug('startupPlatform', 'keepBootSplash: failed', error);
+    });
+  },
+  hideBootSplash(): void {
+    SplashScreen.hideAsync().catch((error: unknown) => {
+      logger.debug('startupPlatform', 'hideBootSplash: failed', error);
+    });
+  },
+  /** Locks to portrait; browsers refuse outside full screen, which is fine for the web build. */
+  lockPortrait(): void {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      (error: unknown) => {
+        logger.debug('startupPlatform', 'lockPortrait: failed', error);
+      },
+    );
+  },
+  isTablet(): boolean {
+    return DeviceInfo.isTablet();
+  },
+};
+
+export type StartupPlatform = typeof startupPlatform;

@@ -1,0 +1,55 @@
+/** @jest-environment node */
+import { buildConfiguration } from '@selfora/core';
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { createAppStore } from '../store/AppStore';
+import { createStoreEmitter } from '../store/emitter';
+import { configDocument } from './__tests__/configDocument';
+import { createConfigRepository } from './configRepository';
+
+let seen: http.IncomingMessage[] = [];
+const server = http.createServer((req, res) => {
+  seen.push(req);
+  res.writeHead(req.url === '/selfcare-bff/v1/config' ? 200 : 404, {
+    'Content-Type': 'application/json',
+  });
+  res.end(JSON.stringify(configDocument()));
+});
+let origin = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(origin);
+  jest.spyOn(buildConfiguration, 'apiSecret').mockReturnValue('s3cr3t');
+});
+
+describe('createConfigRepository', () => {
+  it('gets the document from the backend without bearer token or secret', async () => {
+    await expect(createConfigRepository().startup()).resolves.toEqual(configDocument());
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers['x-secret']).toBeUndefined();
+  });
+
+  it('feeds the config store where the app has no native module', async () => {
+    const root = createAppStore(
+      {},
+      { emitter: createStoreEmitter(), configRepository: createConfigRepository() },
+    );
+    await root.configStore.initialize();
+    expect(root.configStore.error).toBeUndefined();
+    expect(root.configStore.urls?.feedback.url).toBe('https://www.example.test/feedback');
+  });
+});

@@ -1,0 +1,147 @@
+import { logger } from '@selfora/core';
+import { destroy, flow, getEnv, hasEnv, isAlive, types, type Instance } from 'mobx-state-tree';
+
+import { fitSnapshot, membersOf } from '../products/fit';
+import type { StoreEnvironment } from '../store/environment';
+import { AuthMixin, BaseMixin } from '../store/mixins';
+import { PaymentStatus } from './enums';
+import type { InvoicesRepository } from './invoicesAPI';
+import { InvoicePayment, type InvoicePaymentInstance } from './InvoicePayment';
+
+/** What a payment start reads of an account. */
+export interface PayableAccount {
+  serviceToken: string;
+  totalAmountToPay: string;
+}
+
+function repositoryOf(self: object, owner: string): InvoicesRepository {
+  const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).invoicesRepository : undefined;
+  if (!repository) throw new Error(`${owner}: the environment has no invoicesRepository`);
+  return repository;
+}
+
+/** The latest of the payments by `lastUpdate`; the earlier one wins a tie. */
+function latest(payments: Iterable<InvoicePaymentInstance>): InvoicePaymentInstance | undefined {
+  let found: InvoicePaymentInstance | undefined;
+  for (const payment of payments) {
+    if (!found || payment.lastUpdate > found.lastUpdate) found = payment;
+  }
+  return found;
+}
+
+export const PaymentBank = types.model('PaymentBank', {
+  name: types.string,
+  /** Sent when a payment starts. */
+  bic: types.string,
+});
+export interface PaymentBankInstance extends Instance<typeof PaymentBank> {}
+
+/** The banks a payment can go through. */
+export const PaymentOptions = types
+  .compose(BaseMixin, AuthMixin, types.model({ banks: types.array(PaymentBank) }))
+  .named('InvoicePaymentsStore')
+  .volatile((): { loading: boolean; error: unknown } => ({ loading: false, error: undefined }))
+  .actions((self) => ({
+    /** Asks the backend each time; a failure keeps the banks and is held in `error`. */
+    fetch: flow(function* fetch() {
+      self.loading = true;
+      self.error = undefined;
+      try {
+        const body = membersOf(yield repositoryOf(self, 'PaymentOptions').paymentOptions());
+        const issuers = body.iDealIssuers;
+        const banks = fitSnapshot(
+          types.array(PaymentBank),
+          Array.isArray(issuers)
+            ? issuers.map((issuer) => {
+                const { name, bic } = membersOf(issuer);
+                return { name: name || '', bic };
+              })
+            : issuers,
+          'Payment banks',
+        ) as { name: string; bic: string }[];
+        banks.sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
+        self.banks.replace(banks);
+      } catch (error) {
+        self.error = error;
+        logger.error('PaymentOptions', 'fetch', error);
+      } finally {
+        self.loading = false;
+      }
+    }),
+  }));
+export interface PaymentOptionsInstance extends Instance<typeof PaymentOptions> {}
+
+/** The payments of one account, in the order they were started. */
+export const InvoiceCustomerPayment = types
+  .model('InvoiceCustomerPayment', { payments: types.array(InvoicePayment) })
+  .views((self) => ({
+    /** The status of the latest payment; "none" without one. */
+    get status(): PaymentStatus {
+      return latest(self.payments)?.status ?? PaymentStatus.None;
+    },
+  }))
+  .actions((self) => ({
+    addPayment(payment: InvoicePaymentInstance): void {
+      self.payments.push(payment);
+    },
+  }));
+export interface InvoiceCustomerPaymentInstance extends Instance<typeof InvoiceCustomerPayment> {}
+
+export const InvoicePayments = types
+  .compose(BaseMixin, AuthMixin, types.model({ customers: types.map(InvoiceCustomerPayment) }))
+  .named('InvoicePaymentsStore')
+  .volatile((): { loading: boolean } => ({ loading: false }))
+  .views((self) => ({
+    /** The status of an account's latest payment, without creating its record. */
+    paymentStatusOf(serviceToken: string): PaymentStatus {
+      return self.customers.get(serviceToken)?.status ?? PaymentStatus.None;
+    },
+    /** The latest payment of all accounts; the first found wins a tie. */
+    get lastUpdatedPayment(): InvoicePaymentInstance | undefined {
+      const all: InvoicePaymentInstance[] = [];
+      for (const record of self.customers.values()) all.push(...record.payments);
+      return latest(all);
+    },
+  }))
+  .actions((self) => ({
+    /** The account's payment record, created empty when missing. */
+    getCustomerPayment(
+      account: Pick<PayableAccount, 'serviceToken'>,
+    ): InvoiceCustomerPaymentInstance {
+      const existing = self.customers.get(account.serviceToken);
+      if (existing) return existing;
+      self.customers.set(account.serviceToken, { payments: [] });
+      return self.customers.get(account.serviceToken) as InvoiceCustomerPaymentInstance;
+    },
+  }))
+  .actions((self) => ({
+    /** Pays the account's open amount through the bank of `bic`; fails with the start failure. */
+    start: flow(function* start(account: PayableAccount, bic: string) {
+      self.loading = true;
+      // Outside the tree until it has started, but with the tree's repositories and emitter.
+      const payment = InvoicePayment.create(
+        {
+          serviceToken: account.serviceToken,
+          amount: account.totalAmountToPay,
+          bic,
+          lastUpdate: Date.now(),
+        },
+        hasEnv(self) ? getEnv(self) : undefined,
+      );
+      try {
+        const record = self.getCustomerPayment(account);
+        yield payment.start();
+        // The user data was cleared while the start was out, and with it every payment.
+        if (!isAlive(record)) throw new Error('The user data was cleared during the start');
+        record.addPayment(payment);
+        return payment;
+      } catch (error) {
+        logger.error('InvoicePayments', 'start', error);
+        if (isAlive(payment)) destroy(payment);
+        throw error;
+      } finally {
+        self.loading = false;
+      }
+    }),
+  }));
+export interface InvoicePaymentsInstance extends Instance<typeof InvoicePayments> {}

@@ -1,0 +1,59 @@
+import { logger, type BiometricsSystemState } from '@selfora/core';
+import { flow, type Instance } from 'mobx-state-tree';
+
+import { BaseBiometricsModel } from './BaseBiometricsModel';
+import { BiometricsType, SimpleBiometricsAppState } from './BiometricsType';
+import { inBackground } from './peers';
+
+const CATEGORY = 'SimpleBiometricsModel';
+const APP_STATES: readonly string[] = Object.values(SimpleBiometricsAppState);
+
+/** Fingerprint and other biometrics: the app keeps its own on or off choice. */
+export const SimpleBiometricsModel = BaseBiometricsModel.views((self) => ({
+  // The system state plays no part: the customer's choice alone counts.
+  get enabled(): boolean {
+    return self.appState === SimpleBiometricsAppState.Enabled;
+  },
+  get configurable(): boolean {
+    return self.appState === undefined;
+  },
+  get editable(): boolean {
+    return true;
+  },
+})).actions((self) => {
+  const choose = (message: string, appState: SimpleBiometricsAppState): Promise<void> => {
+    logger.debug(CATEGORY, message);
+    inBackground(self.setAppState(appState));
+    return Promise.resolve();
+  };
+  return {
+    initialize: flow(function* initialize(state: BiometricsSystemState) {
+      try {
+        self.setSystemState(state.biometryState, state.error);
+        yield self.loadAppState(APP_STATES);
+      } catch (error) {
+        logger.error(CATEGORY, 'intitialize: error', error);
+      }
+    }),
+    optIn: () => choose('optIn', SimpleBiometricsAppState.Enabled),
+    skip: () => choose('skip', SimpleBiometricsAppState.Disabled),
+    enable: () => choose('enable', SimpleBiometricsAppState.Enabled),
+    disable: () => choose('disable', SimpleBiometricsAppState.Disabled),
+  };
+});
+
+export const TouchIdModel = SimpleBiometricsModel.named('TouchId').views(() => ({
+  get type(): BiometricsType {
+    return BiometricsType.TouchId;
+  },
+}));
+
+export const BiometricsModel = SimpleBiometricsModel.named('Biometrics').views(() => ({
+  get type(): BiometricsType {
+    return BiometricsType.Biometrics;
+  },
+}));
+
+export interface SimpleBiometricsModelInstance extends Instance<typeof SimpleBiometricsModel> {}
+export interface TouchIdModelInstance extends Instance<typeof TouchIdModel> {}
+export interface BiometricsModelInstance extends Instance<typeof BiometricsModel> {}

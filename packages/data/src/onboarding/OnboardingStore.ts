@@ -1,0 +1,195 @@
+import { logger, SECURE_STORAGE, secureStorageService } from '@selfora/core';
+import {
+  applySnapshot,
+  flow,
+  getSnapshot,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
+
+import { fitSnapshot } from '../products/fit';
+import { BaseMixin } from '../store/mixins';
+import { OnboardingStep, OnboardingStepType } from './OnboardingStep';
+
+const CATEGORY = 'OnboardingStore';
+const KEY = SECURE_STORAGE.KEY_ONBOARDING_COMPLETED;
+
+/** Step key to true for every step done; steps not done have no entry. */
+const StepMap = types.map(types.boolean);
+
+const OnboardingRecord = types.model({
+  userMap: types.map(StepMap),
+  deviceSteps: StepMap,
+});
+
+/** What the progress reads of the stores that other areas build; each may be missing. */
+interface OnboardingPeers {
+  userStore: { user?: { email?: string | null } | null };
+  productsStore: {
+    productsByService: readonly unknown[];
+    mobileProducts?: readonly unknown[] | null;
+    internetProducts?: readonly unknown[] | null;
+    tvProducts?: readonly unknown[] | null;
+    voiceProducts?: readonly unknown[] | null;
+  };
+  ordersStore: { getCreateOrders: () => readonly unknown[] };
+  contactsStore: { isPermissionGranted: boolean };
+}
+
+/** A record that does not parse is reported by its key; its value never reaches the log. */
+class UnreadableRecord extends Error {
+  constructor(key: string) {
+    super(`${key}: the stored record does not parse`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnreadableRecord';
+  }
+}
+
+/** The stored record as a snapshot of the store; any failure names the key only. */
+function parseRecord(text: string): SnapshotIn<typeof OnboardingRecord> {
+  try {
+    return fitSnapshot(OnboardingRecord, JSON.parse(text), KEY);
+  } catch {
+    throw new UnreadableRecord(KEY);
+  }
+}
+
+const count = (products: readonly unknown[] | null | undefined): number => products?.length ?? 0;
+
+export const OnboardingStore = types
+  .compose(
+    BaseMixin,
+    types.model({
+      /** The customer's e-mail address to that customer's steps. */
+      userMap: types.map(StepMap),
+      deviceSteps: types.optional(StepMap, {}),
+    }),
+  )
+  .named('OnboardingStore')
+  .volatile(() => ({ initialized: false }))
+  .views((self) => ({
+    get peers(): Partial<OnboardingPeers> {
+      return self.appStore as Partial<OnboardingPeers>;
+    },
+  }))
+  .views((self) => ({
+    /** Without a user or an e-mail address the customer is "". */
+    get email(): string {
+      return self.peers.userStore?.user?.email ?? '';
+    },
+  }))
+  .views((self) => ({
+    get userSteps() {
+      return self.userMap.get(self.email);
+    },
+  }))
+  .views((self) => ({
+    getCompletedSteps(type: OnboardingStepType) {
+      return type === OnboardingStepType.User ? self.userSteps : self.deviceSteps;
+    },
+  }))
+  .views((self) => ({
+    isStepCompleted(step: OnboardingStep): boolean {
+      return self.getCompletedSteps(step.type)?.get(step.key) === true;
+    },
+  }))
+  .views((self) => {
+    const due = (step: OnboardingStep, condition: () => boolean): boolean =>
+      !self.isStepCompleted(step) && condition();
+    const products = () => self.peers.productsStore;
+    return {
+      get showSubscriptions(): boolean {
+        return due(
+          OnboardingStep.Subscriptions,
+          () =>
+            count(products()?.productsByService) > 0 ||
+            count(self.peers.ordersStore?.getCreateOrders()) > 0,
+        );
+      },
+      get showContactsPermission(): boolean {
+        return due(
+          OnboardingStep.Contacts,
+          () =>
+            self.peers.contactsStore?.isPermissionGranted !== true &&
+            count(products()?.mobileProducts) > 0,
+        );
+      },
+      get showProductsMobile(): boolean {
+        return due(OnboardingStep.ProductsMobile, () => count(products()?.mobileProducts) > 1);
+      },
+      get showProductsInternet(): boolean {
+        return due(OnboardingStep.ProductsInternet, () => count(products()?.internetProducts) > 1);
+      },
+      get showProductsTv(): boolean {
+        return due(OnboardingStep.ProductsTv, () => count(products()?.tvProducts) > 1);
+      },
+      get showProductsVoice(): boolean {
+        return due(OnboardingStep.ProductsVoice, () => count(products()?.voiceProducts) > 1);
+      },
+      get showTermsAndConditions(): boolean {
+        return due(OnboardingStep.TermsAndConditions, () => true);
+      },
+    };
+  })
+  .actions((self) => ({
+    markCompleted(steps: readonly OnboardingStep[]): void {
+      for (const step of steps) {
+        if (step.type === OnboardingStepType.User) {
+          const email = self.email;
+          if (!self.userMap.has(email)) self.userMap.set(email, {});
+          self.userMap.get(email)?.set(step.key, true);
+        } else {
+          self.deviceSteps.set(step.key, true);
+        }
+      }
+    },
+    /** Takes a stored record over; a record that does not fit names only its key. */
+    restore(text: string): void {
+      const record = parseRecord(text);
+      try {
+        applySnapshot(self, record);
+      } catch {
+        throw new UnreadableRecord(KEY);
+      }
+    },
+  }))
+  .actions((self) => ({
+    initialize: flow(function* initialize() {
+      try {
+        const stored = (yield secureStorageService.getItem(KEY)) as string | undefined;
+        if (stored === undefined || stored === null) {
+          logger.debug(CATEGORY, 'initialize: no data');
+        } else {
+          logger.debug(CATEGORY, 'initialize: data available');
+          self.restore(stored);
+        }
+      } catch (error) {
+        logger.error(CATEGORY, 'initialize', error);
+        yield secureStorageService.removeItem(KEY);
+      } finally {
+        self.initialized = true;
+      }
+    }),
+    /** Marks the steps done and saves the whole record once. */
+    saveStepCompleted: flow(function* saveStepCompleted(...steps: OnboardingStep[]) {
+      self.markCompleted(steps);
+      try {
+        const saved = (yield secureStorageService.setItem(
+          KEY,
+          JSON.stringify(getSnapshot(self)),
+        )) as boolean;
+        if (!saved) throw new Error(`${KEY}: the record was not written`);
+      } catch (error) {
+        // The marks stay in memory for the rest of the run.
+        logger.error(CATEGORY, 'save', error);
+      }
+    }),
+  }))
+  .actions((self) => ({
+    afterCreate(): void {
+      void self.initialize();
+    },
+  }));
+
+export interface OnboardingStoreInstance extends Instance<typeof OnboardingStore> {}

@@ -1,0 +1,2 @@
+export { OnboardingStep, OnboardingStepType } from './OnboardingStep';
+export { OnboardingStore, type OnboardingStoreInstance } from './OnboardingStore';

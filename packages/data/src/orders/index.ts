@@ -1,0 +1,4 @@
+export * from './OrderItem';
+export * from './ordersAPI';
+export * from './OrdersStore';
+export * from './useOrdersStore';

@@ -1,0 +1,6 @@
+import { useStore } from '../store/context';
+import type { OrdersStoreInstance } from './OrdersStore';
+
+export function useOrdersStore(): OrdersStoreInstance {
+  return useStore().ordersStore;
+}

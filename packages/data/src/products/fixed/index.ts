@@ -1,0 +1,3 @@
+export * from './InternetProduct';
+export * from './VoiceProduct';
+export * from './TVProduct';

@@ -1,0 +1,42 @@
+import { flow, getEnv, getParent, hasEnv, hasParent, types, type Instance } from 'mobx-state-tree';
+
+import { AsyncModel } from '../../store/AsyncModel';
+import type { StoreEnvironment } from '../../store/environment';
+import { fit, membersOf } from '../fit';
+import type { ProductsRepository } from '../productsRepository';
+
+/** The SIM card of a mobile product; its PUK code loads on demand and is never logged. */
+export const MobileSimcard = types
+  .model('MobileSimcard', {
+    pukCode: types.optional(AsyncModel(types.maybe(types.string)), {}),
+  })
+  .views((self) => ({
+    /** The id of the mobile product that holds this SIM card. */
+    get id(): string | undefined {
+      return hasParent(self) ? getParent<{ id: string }>(self).id : undefined;
+    },
+    get productsRepository(): ProductsRepository {
+      const repository = hasEnv(self)
+        ? getEnv<StoreEnvironment>(self).productsRepository
+        : undefined;
+      if (!repository) throw new Error('MobileSimcard: the environment has no productsRepository');
+      return repository;
+    },
+  }))
+  .actions((self) => ({
+    fetchPukCode: flow(function* fetchPukCode() {
+      self.pukCode.startTask();
+      try {
+        const { id } = self;
+        if (id === undefined) throw new Error('MobileSimcard: no mobile product holds this SIM');
+        const response: unknown = yield self.productsRepository.pukCode(id);
+        self.pukCode.data = fit(types.string, membersOf(response).pukCode, 'PUK code');
+      } catch (error) {
+        self.pukCode.error = error;
+      } finally {
+        self.pukCode.loading = false;
+      }
+    }),
+  }));
+
+export interface MobileSimcardInstance extends Instance<typeof MobileSimcard> {}

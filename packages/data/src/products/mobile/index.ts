@@ -1,0 +1,4 @@
+export * from './usage';
+export * from './extraCosts';
+export * from './MobileSimcard';
+export * from './MobileProduct';

@@ -1,0 +1,7 @@
+export {
+  checkNotification,
+  handleNotificationPermission,
+  PushNotificationStore,
+  type PushNotificationStoreInstance,
+} from './PushNotificationStore';
+export { PushNotificationEvents } from './events';

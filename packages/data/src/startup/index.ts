@@ -1,0 +1,3 @@
+export * from './StartupState';
+export { StartupStore, type StartupStoreInstance } from './StartupStore';
+export { resolveStartupState, type StartupInputs } from './resolveStartupState';

@@ -1,0 +1,69 @@
+import { appInformation, logger, SECURE_STORAGE, secureStorageService } from '@selfora/core';
+import { flow, types, type Instance } from 'mobx-state-tree';
+import { lt, valid } from 'semver';
+
+import { BaseMixin } from '../store/mixins';
+
+const CATEGORY = 'VersionStore';
+/** The release whose what's-new dialog this build shows. */
+export const WHATS_NEW_VERSION = '6.2.0';
+
+/** Semantic-version precedence; false whenever either text is not a valid version. */
+export function isVersionBelow(version: string | undefined, than: string | undefined): boolean {
+  if (!version || !than || valid(version) === null || valid(than) === null) return false;
+  return lt(version, than);
+}
+
+export const VersionStore = types
+  .compose(
+    BaseMixin,
+    types.model({
+      currentVersion: types.optional(types.string, () => appInformation.getBuildVersion() || ''),
+      whatsNewVersion: WHATS_NEW_VERSION,
+      whatsNewVersionShown: types.maybe(types.string),
+    }),
+  )
+  .named('VersionStore')
+  .views((self) => ({
+    /** Forces the update screen; never when the configuration names no valid minimum. */
+    get isCurrentVersionBelowMinimum(): boolean {
+      const minimum = self.appStore.configStore.version?.minimumAppVersion;
+      return isVersionBelow(self.currentVersion, minimum);
+    },
+    get shouldShowWhatsNewDialog(): boolean {
+      return (
+        self.whatsNewVersionShown === undefined ||
+        isVersionBelow(self.whatsNewVersionShown, self.whatsNewVersion)
+      );
+    },
+  }))
+  .actions((self) => ({
+    initialize: flow(function* initialize() {
+      try {
+        const stored = (yield secureStorageService.getItem(
+          SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN,
+        )) as string | undefined;
+        if (stored !== undefined && valid(stored) === null) {
+          logger.debug(CATEGORY, `initialize: dropped ${SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN}`);
+          return;
+        }
+        self.whatsNewVersionShown = stored;
+      } catch (error) {
+        logger.error(CATEGORY, 'initialize', error);
+      }
+    }),
+    updateWhatsNewVersionShown: flow(function* updateWhatsNewVersionShown() {
+      self.whatsNewVersionShown = self.whatsNewVersion;
+      yield secureStorageService.setItem(
+        SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN,
+        self.whatsNewVersion,
+      );
+    }),
+  }))
+  .actions((self) => ({
+    afterCreate(): void {
+      void self.initialize();
+    },
+  }));
+
+export interface VersionStoreInstance extends Instance<typeof VersionStore> {}
