@@ -72,6 +72,15 @@ describe('EventMixin', () => {
   });
 });
 
+describe('BaseMixin', () => {
+  it('hands out the repositories of the environment by name', () => {
+    const productsRepository = { fetchProducts: jest.fn() };
+    const store = Cleared.create({}, { emitter: createStoreEmitter(), productsRepository });
+    expect(store.productsRepository).toBe(productsRepository);
+    expect(store.inboxRepository).toBeUndefined();
+  });
+});
+
 describe('AuthMixin and reset', () => {
   it('returns a store without its own clearUser to its defaults on the clear-user event', () => {
     const emitter = createStoreEmitter();

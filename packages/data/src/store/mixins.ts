@@ -43,9 +43,43 @@ export const EventMixin = types
 export const BaseMixin = types
   .compose(EventMixin, types.model({}))
   .named('BaseMixin')
-  .views(() => ({
+  .views((self) => ({
     get appStore() {
       return getAppStore();
+    },
+    // One view per repository of the environment; absent where a test hands in no such entry.
+    get configRepository(): StoreEnvironment['configRepository'] {
+      return environmentOf(self).configRepository;
+    },
+    get authRepository(): StoreEnvironment['authRepository'] {
+      return environmentOf(self).authRepository;
+    },
+    get productsRepository(): StoreEnvironment['productsRepository'] {
+      return environmentOf(self).productsRepository;
+    },
+    get userRepository(): StoreEnvironment['userRepository'] {
+      return environmentOf(self).userRepository;
+    },
+    get subscriptionRepository(): StoreEnvironment['subscriptionRepository'] {
+      return environmentOf(self).subscriptionRepository;
+    },
+    get customersRepository(): StoreEnvironment['customersRepository'] {
+      return environmentOf(self).customersRepository;
+    },
+    get invoicesRepository(): StoreEnvironment['invoicesRepository'] {
+      return environmentOf(self).invoicesRepository;
+    },
+    get ordersRepository(): StoreEnvironment['ordersRepository'] {
+      return environmentOf(self).ordersRepository;
+    },
+    get esimRepository(): StoreEnvironment['esimRepository'] {
+      return environmentOf(self).esimRepository;
+    },
+    get inactivityRepository(): StoreEnvironment['inactivityRepository'] {
+      return environmentOf(self).inactivityRepository;
+    },
+    get inboxRepository(): StoreEnvironment['inboxRepository'] {
+      return environmentOf(self).inboxRepository;
     },
   }))
   .actions((self) => ({
