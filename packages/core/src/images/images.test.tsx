@@ -135,4 +135,10 @@ describe('svg', () => {
     // getByType throws unless exactly one path is drawn
     expect(propsOf(Path).fill).toBe(fill);
   });
+
+  it('draws the logo white outside a theme provider', () => {
+    const Logo = assets.svg.Logo();
+    render(<Logo />);
+    expect(propsOf(Path).fill).toBe('#fff');
+  });
 });

@@ -1,5 +1,5 @@
 import { logger, reachability, type ReachabilityReport } from '@selfora/core';
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { ConnectionEvent } from '../store/events';
 import { BaseMixin, EventMixin } from '../store/mixins';
@@ -67,7 +67,8 @@ export const ConnectionStore = types
         queue = queue
           .then(async () => {
             if (online) await reloadConfig();
-            self.commitReport(snapshot, online);
+            // A discarded tree's reports end with it.
+            if (isAlive(self)) self.commitReport(snapshot, online);
           })
           // A throwing listener must not stop the reports after it.
           .catch((error: unknown) => logger.error(CATEGORY, 'setState', error));
@@ -83,6 +84,9 @@ export const ConnectionStore = types
       self.lastForceUpdate = now;
       let report: ReachabilityReport | undefined;
       try {
+        // Asked for the current connection, not the stored report's type: a report asked for
+        // another interface than the active one always says unreachable, and would keep the
+        // app offline after a switch from wifi to cellular.
         report = (yield reachability.refresh()) as ReachabilityReport | undefined;
       } catch (error) {
         logger.debug(CATEGORY, 'update: no report', error);

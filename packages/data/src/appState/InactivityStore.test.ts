@@ -1,4 +1,5 @@
 import { registerAppStore, unregisterAppStore } from '@selfora/core';
+import { destroy } from 'mobx-state-tree';
 
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter, type StoreEmitter } from '../store/emitter';
@@ -71,11 +72,18 @@ describe('InactivityStore lock timer', () => {
     },
   );
 
-  it('listens from the moment the root store is created', () => {
+  it('listens from the moment the root store is created until it is discarded', () => {
     const emitter = createStoreEmitter();
-    createAppStore({}, { emitter });
+    const root = createAppStore({}, { emitter });
     expect(emitter.listenerCount(AppVisibilityEvent.Background)).toBe(1);
     expect(emitter.listenerCount(NavigationEvent.stateChange)).toBe(1);
+    void root.configStore;
+
+    // A replaced root must not lock, nor fetch, through the new one.
+    destroy(root);
+    const events: string[] = [AppVisibilityEvent.Background, AppVisibilityEvent.Foreground];
+    events.push(NavigationEvent.stateChange, AuthEvent.Authenticated);
+    expect(events.map((name) => emitter.listenerCount(name))).toEqual([0, 0, 0, 0]);
   });
 
   it('runs no timer while not authenticated', () => {

@@ -1,7 +1,6 @@
 import { logger } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 
-import type { StoreEnvironment } from '../store/environment';
 import { AppVisibilityEvent, AuthEvent, NavigationEvent } from '../store/events';
 import { BaseMixin } from '../store/mixins';
 import type { ResponseHeaders } from './inactivityRepository';
@@ -17,13 +16,6 @@ export interface ClockTime {
   time: number;
   source: ClockSource;
 }
-
-// The auth store joins the root in its own issue; until then nothing is locked.
-interface LockableAuthStore {
-  authenticated: boolean;
-  lock: () => void;
-}
-type AuthStoreView = Partial<{ authStore: LockableAuthStore }>;
 
 function dateHeader(headers: ResponseHeaders | undefined): unknown {
   if (!headers) return undefined;
@@ -57,15 +49,10 @@ export const InactivityStore = types
     /** Server time at which the app last went to the background, or the device time instead. */
     serverBackgroundTime: undefined as ClockTime | undefined,
   }))
-  .views((self) => ({
-    get authStore(): LockableAuthStore | undefined {
-      return (self.appStore as AuthStoreView).authStore;
-    },
-  }))
   .actions((self) => ({
     lock(): void {
-      const authStore = self.authStore;
-      if (authStore?.authenticated) authStore.lock();
+      const { authStore } = self.appStore;
+      if (authStore.authenticated) authStore.lock();
     },
   }))
   .actions((self) => ({
@@ -78,7 +65,7 @@ export const InactivityStore = types
     updateTimer(): void {
       if (self.lockTimerId !== undefined) clearInterval(self.lockTimerId);
       self.lockTimerId = undefined;
-      if (self.authStore?.authenticated) {
+      if (self.appStore.authStore.authenticated) {
         const timer = setInterval(() => self.lock(), INACTIVITY_LIMIT);
         // Under Node (tests) a pending lock must not keep the process alive; phones give a number.
         (timer as { unref?: () => void }).unref?.();
@@ -87,9 +74,7 @@ export const InactivityStore = types
     },
     /** The server's clock, or the device's when the server cannot be asked. */
     serverTime: flow(function* serverTime() {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).inactivityRepository
-        : undefined;
+      const repository = self.inactivityRepository;
       try {
         if (!repository) throw new Error('No inactivityRepository in the store environment');
         const headers = (yield repository.time()) as ResponseHeaders;
@@ -135,25 +120,32 @@ export const InactivityStore = types
       }),
     };
   })
-  .actions((self) => ({
-    afterCreate(): void {
-      // Kept for the life of the app.
-      const updateTimer = () => self.updateTimer();
-      self.on(NavigationEvent.stateChange, updateTimer);
-      self.on(NavigationEvent.webViewStateChange, updateTimer);
-      self.on(AuthEvent.Authenticated, updateTimer);
-      self.on(AuthEvent.Unauthenticated, updateTimer);
-      self.on(AppVisibilityEvent.Foreground, () => {
-        void self.onForeground();
-      });
-      self.on(AppVisibilityEvent.Background, () => {
-        void self.onBackground();
-      });
-    },
-    beforeDestroy(): void {
-      if (self.lockTimerId !== undefined) clearInterval(self.lockTimerId);
-      self.lockTimerId = undefined;
-    },
-  }));
+  .actions((self) => {
+    const unsubscribers: (() => void)[] = [];
+    return {
+      afterCreate(): void {
+        // Kept for the life of the app, that is of this store.
+        const updateTimer = () => self.updateTimer();
+        unsubscribers.push(
+          self.on(NavigationEvent.stateChange, updateTimer),
+          self.on(NavigationEvent.webViewStateChange, updateTimer),
+          self.on(AuthEvent.Authenticated, updateTimer),
+          self.on(AuthEvent.Unauthenticated, updateTimer),
+          self.on(AppVisibilityEvent.Foreground, () => {
+            void self.onForeground();
+          }),
+          self.on(AppVisibilityEvent.Background, () => {
+            void self.onBackground();
+          }),
+        );
+      },
+      // Only a replaced root store gets here; its listeners would lock through the new one.
+      beforeDestroy(): void {
+        unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+        if (self.lockTimerId !== undefined) clearInterval(self.lockTimerId);
+        self.lockTimerId = undefined;
+      },
+    };
+  });
 
 export interface InactivityStoreInstance extends Instance<typeof InactivityStore> {}

@@ -63,7 +63,7 @@ describe('createInactivityRepository', () => {
   it('gives the inactivity store the server clock when going to the background', async () => {
     jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue(origin);
     const emitter = createStoreEmitter();
-    registerAppStore({});
+    registerAppStore({ authStore: { authenticated: false } });
     const store = InactivityStore.create(
       {},
       { emitter, inactivityRepository: createInactivityRepository() },

@@ -1,7 +1,9 @@
 import { SECURE_STORAGE, SELFORA_ERROR, SelforaError, unregisterAppStore } from '@selfora/core';
 import { URL } from 'react-native-url-polyfill';
 
-import { createAppStore } from '../store/AppStore';
+import { fakeProductsRepository } from '../products/__tests__/fakeProductsRepository';
+import { productsResponse } from '../products/__tests__/productsResponse';
+import { createAppStore, type AppStoreInstance } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { AuthEvent } from '../store/events';
 import {
@@ -72,9 +74,21 @@ function fakeRepository(): jest.Mocked<AuthRepository> {
   };
 }
 
+const USER_INFO = {
+  name: 'Sanne',
+  email: 'sanne@example.nl',
+  email_verified: true,
+  gender: 'female',
+  phone_number_verified: true,
+  analytics_identifier: 'an-1',
+};
+
 interface Started {
+  root: AppStoreInstance;
   store: AuthStoreInstanceType;
   repository: jest.Mocked<AuthRepository>;
+  products: ReturnType<typeof fakeProductsRepository>;
+  orders: jest.Mock<Promise<unknown>, []>;
   storage: Map<string, string>;
   events: unknown[][];
 }
@@ -87,9 +101,26 @@ async function start(stored?: string): Promise<Started> {
     emitter.on(name, (...args: unknown[]) => events.push([name, ...args]));
   }
   const repository = fakeRepository();
-  const store = createAppStore({}, { emitter, authRepository: repository }).authStore;
+  const products = fakeProductsRepository();
+  products.products.mockResolvedValue(productsResponse());
+  const orders = jest.fn(() => Promise.resolve<unknown>({ value: [] }));
+  const root = createAppStore(
+    {},
+    {
+      emitter,
+      authRepository: repository,
+      productsRepository: products,
+      ordersRepository: { orders },
+      userRepository: {
+        userInfo: () => Promise.resolve(USER_INFO),
+        disconnectSubscription: () => Promise.resolve({}),
+      },
+    },
+  );
+  // The auth store comes into being on first use, and starts its initialisation then.
+  const store = root.authStore;
   await settle();
-  return { store, repository, storage, events };
+  return { root, store, repository, products, orders, storage, events };
 }
 
 /** Opens the log-in page and follows its redirect; resolves with the redirect's verdict. */
@@ -147,6 +178,7 @@ describe('start-up', () => {
   it('wipes the web-view cookies and writes the default ones', async () => {
     await cookieJar().set('https://id.vonta.example', { name: 'sessionid', value: 'old' });
     await start(JSON.stringify(STORED));
+
     expect(cookieTexts()).not.toContain('sessionid=old@id.vonta.example');
     expect(cookieTexts()).toContain('selforaapp=1@vonta.example');
   });
@@ -252,6 +284,39 @@ describe('log-in', () => {
     expect(storage.has(KEY)).toBe(false);
     expect(events).toEqual([]);
     expect(reportedTexts()).toMatch(new RegExp(`AuthStore tokenExchange: .*${logged}`));
+  });
+});
+
+describe('loading the customer', () => {
+  it.each([
+    ['with products it does not wait for the orders', false],
+    ['without products it waits for the orders', true],
+  ])('after a log-in, %s', async (_, empty) => {
+    const { root, store, products, orders } = await start();
+    if (empty) products.products.mockResolvedValue({ value: [] });
+    const answer = deferred<unknown>();
+    orders.mockReturnValue(answer.promise);
+
+    await logIn(store);
+    expect(root.userStore.user?.email).toBe(USER_INFO.email);
+    expect(root.productsStore.productCategories.length > 0).toBe(!empty);
+    expect(orders).toHaveBeenCalledTimes(1);
+    expect(store.authenticated).toBe(!empty);
+
+    answer.resolve({ value: [] });
+    await settle();
+    expect(store).toMatchObject({ authenticated: true, loading: false });
+  });
+
+  it.each([
+    ['a lock', (store: AuthStoreInstanceType) => Promise.resolve(store.lock())],
+    ['a log-out', (store: AuthStoreInstanceType) => store.logout()],
+  ])("blanks the user's analytics identifier at %s", async (_, end) => {
+    const { root, store } = await start();
+    await logIn(store);
+    expect(root.userStore.user?.analyticsIdentifier).toBe('an-1');
+    await end(store);
+    expect(root.userStore.user?.analyticsIdentifier).toBe('');
   });
 });
 

@@ -6,13 +6,13 @@ import {
   secureStorageService,
   type NetworkResponse,
 } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { createContext } from 'react';
 
-import type { LockStoreInstance } from '../lock/LockStore';
-import type { StoreEnvironment } from '../store/environment';
 import { AuthEvent, AuthType } from '../store/events';
 import { BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
+import { inBackground } from '../store/requests';
 import type { AuthRepository } from './authRepository';
 import { clearSessionCookies, setSessionCookies } from './cookies';
 import type { LoginSource } from './loginSource';
@@ -28,25 +28,6 @@ import {
 } from './SessionData';
 
 const CATEGORY = 'AuthStore';
-
-/**
- * What the session reaches of stores that other areas build; each may be missing from the root
- * store, and is then skipped.
- */
-interface SessionPeers {
-  userStore: {
-    clearCache: () => void;
-    clearUser: () => void;
-    fetchUser: (force?: boolean) => Promise<unknown>;
-    clearAnalytics: () => void;
-  };
-  productsStore: {
-    fetchProducts: (force?: boolean) => Promise<unknown>;
-    productsByService: readonly unknown[];
-  };
-  ordersStore: { fetchOrders: () => Promise<unknown> };
-  lockStore: LockStoreInstance;
-}
 
 export interface AuthenticatedPayload {
   authType: AuthType;
@@ -66,10 +47,8 @@ function responseStatus(error: unknown): number | undefined {
   return typeof response?.status === 'number' ? response.status : undefined;
 }
 
-/** Starts work that nobody waits for; its failure has no one to reach. */
-function inBackground(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
+// Flows that reach other stores of the root name their type: the root's type depends on this one.
+type PeerFlow = Generator<Promise<unknown>, void, unknown>;
 
 export const AuthStore = types
   .compose(BaseMixin, types.model({}))
@@ -90,21 +69,15 @@ export const AuthStore = types
     clearing: 0,
   }))
   .views((self) => ({
-    get authRepository(): AuthRepository {
-      const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).authRepository : undefined;
-      if (!repository) throw new Error('AuthStore: the environment has no authRepository');
-      return repository;
+    /** The identity client; a tree built without one fails the call that needs it. */
+    identity(): AuthRepository {
+      return requireRepository(self.authRepository, 'authRepository');
     },
-    get peers(): Partial<SessionPeers> {
-      return self.appStore as unknown as Partial<SessionPeers>;
-    },
-  }))
-  .views((self) => ({
     get biometricsUnlockAvailable(): boolean {
-      return self.session?.ready === true && self.peers.lockStore?.biometrics?.enabled === true;
+      return self.session?.ready === true && self.appStore.lockStore.biometrics?.enabled === true;
     },
     get pinCodeUnlockAvailable(): boolean {
-      return self.session?.ready === true && self.peers.lockStore?.pinCode?.enabled === true;
+      return self.session?.ready === true && self.appStore.lockStore.pinCode.enabled;
     },
   }))
   .actions((self) => ({
@@ -136,20 +109,17 @@ export const AuthStore = types
       const csrfToken = self.session?.csrfToken;
       if (!csrfToken) return;
       try {
-        yield self.authRepository.logoutRequest(csrfToken);
+        yield self.identity().logoutRequest(csrfToken);
       } catch (error) {
         logger.error(CATEGORY, 'requestLogout', error);
       }
     }),
-    fetchProductsAndOrders: flow(function* fetchProductsAndOrders() {
-      const { productsStore, ordersStore } = self.peers;
-      if (productsStore) yield productsStore.fetchProducts();
+    fetchProductsAndOrders: flow(function* fetchProductsAndOrders(): PeerFlow {
+      const { productsStore, ordersStore } = self.appStore;
+      yield productsStore.fetchProducts();
       // With products shown, the orders may arrive after them.
-      if (productsStore && productsStore.productsByService.length > 0) {
-        if (ordersStore) inBackground(ordersStore.fetchOrders());
-      } else if (ordersStore) {
-        yield ordersStore.fetchOrders();
-      }
+      if (productsStore.productsByService.length > 0) inBackground(ordersStore.fetchOrders());
+      else yield ordersStore.fetchOrders();
     }),
   }))
   .actions((self) => ({
@@ -167,12 +137,12 @@ export const AuthStore = types
         self.clearing -= 1;
       }
     }),
-    loadUser: flow(function* loadUser() {
+    loadUser: flow(function* loadUser(): PeerFlow {
       // Listeners run within the emit: every store has wiped the last customer's data after it.
       self.emit(AuthEvent.ClearUser);
-      const { userStore } = self.peers;
-      userStore?.clearUser();
-      yield Promise.all([userStore?.fetchUser(), self.fetchProductsAndOrders()]);
+      const { userStore } = self.appStore;
+      userStore.clearUser();
+      yield Promise.all([userStore.fetchUser(), self.fetchProductsAndOrders()]);
     }),
   }))
   .actions((self) => ({
@@ -199,9 +169,7 @@ export const AuthStore = types
       if (epoch !== self.sessionEpoch) throw new SessionClearedError();
       let response: NetworkResponse;
       try {
-        response = (yield self.authRepository.refreshToken(
-          session.refreshToken,
-        )) as NetworkResponse;
+        response = (yield self.identity().refreshToken(session.refreshToken)) as NetworkResponse;
       } catch (error) {
         if (epoch !== self.sessionEpoch) throw new SessionClearedError();
         throw error;
@@ -241,13 +209,12 @@ export const AuthStore = types
     },
     tokenExchange: flow(function* tokenExchange(code: string, codeVerifier?: string) {
       logger.debug(CATEGORY, 'tokenExchange');
-      self.peers.userStore?.clearCache();
+      self.appStore.userStore.clearCache();
       self.loading = true;
       try {
-        const response = (yield self.authRepository.tokenExchange(
-          code,
-          codeVerifier ?? '',
-        )) as NetworkResponse;
+        const response = (yield self
+          .identity()
+          .tokenExchange(code, codeVerifier ?? '')) as NetworkResponse;
         self.saveSession(response);
         yield self.loadUser();
         self.setAuthenticated(true, { authType: AuthType.UserName });
@@ -280,7 +247,7 @@ export const AuthStore = types
     getLoginSource: flow(function* getLoginSource() {
       const { codeVerifier, codeChallenge, state } = createLoginProof();
       self.pendingLogin = { codeVerifier, state };
-      return (yield self.authRepository.loginSource({ codeChallenge, state })) as LoginSource;
+      return (yield self.identity().loginSource({ codeChallenge, state })) as LoginSource;
     }),
   }))
   .actions((self) => ({
@@ -317,14 +284,14 @@ export const AuthStore = types
     lock(): void {
       logger.debug(CATEGORY, 'lock', self.authenticated);
       if (!self.authenticated) return;
-      self.peers.userStore?.clearAnalytics();
+      self.appStore.userStore.clearAnalytics();
       self.setAuthenticated(false);
     },
     logout: flow(function* logout() {
       const wasAuthenticated = self.authenticated;
       logger.debug(CATEGORY, 'logout', wasAuthenticated);
       yield self.clearSession(true, 0);
-      if (wasAuthenticated) self.peers.userStore?.clearAnalytics();
+      if (wasAuthenticated) self.appStore.userStore.clearAnalytics();
     }),
   }))
   .actions((self) => ({

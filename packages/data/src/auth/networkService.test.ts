@@ -9,6 +9,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { createAppStore } from '../store/AppStore';
+import { getAppStore } from '../store/appStoreAccess';
 import { createStoreEmitter } from '../store/emitter';
 import {
   configurationOf,
@@ -212,10 +213,12 @@ describe('repairing an expired token', () => {
     expect(refreshes).toBe(0);
   });
 
-  it('fails a request without answer with "000000" and no refresh', async () => {
+  it('fails a request without answer with "000000", no refresh and a connectivity re-check', async () => {
+    const recheck = jest.spyOn(getAppStore().connectionStore, 'update');
     const error = await failureOf(backend.request({ url: 'v1/hang', timeout: 50 }));
     expect(error.code).toBe('000000');
     expect(refreshes).toBe(0);
+    expect(recheck).toHaveBeenCalledTimes(1);
   });
 
   it('logs out when the refresh is refused, without repeating the request', async () => {

@@ -136,32 +136,45 @@ describe('ConfigStore', () => {
     expect(startup).toHaveBeenCalledTimes(2);
   });
 
-  it('takes maintenance, version and flags of a document that lacks a link, but not its links', async () => {
-    const { store, startup } = setup();
-    await settle();
-    const good = store.timestamp;
-    const document = configDocument();
-    const urls = document.urls as Record<string, unknown>;
-    delete urls.feedback;
-    document.maintenance = { enabled: true, title: null, message: 'Gepland onderhoud' };
-    document.version = { minimumAppVersion: '7.0.0', storeUrl: 'https://store.example.test/new' };
-    document.flags = null;
-    startup.mockResolvedValue(document);
+  // Release builds skip the state tree's own checks; the document is checked all the same.
+  it.each(['development', 'production'] as const)(
+    'in a %s build takes maintenance, version and flags of a document that lacks a link, not its links',
+    async (environment) => {
+      const nodeEnv = process.env.NODE_ENV;
+      process.env.NODE_ENV = environment;
+      try {
+        const { store, startup } = setup();
+        await settle();
+        const good = store.timestamp;
+        const document = configDocument();
+        const urls = document.urls as Record<string, unknown>;
+        delete urls.feedback;
+        document.maintenance = { enabled: true, title: null, message: 'Gepland onderhoud' };
+        document.version = {
+          minimumAppVersion: '7.0.0',
+          storeUrl: 'https://store.example.test/new',
+        };
+        document.flags = null;
+        startup.mockResolvedValue(document);
 
-    jest.setSystemTime(Date.now() + 25 * HOUR);
-    await store.fetch();
+        jest.setSystemTime(Date.now() + 25 * HOUR);
+        await store.fetch();
 
-    expect(store.error).toBeInstanceOf(Error);
-    expect(store.maintenance).toMatchObject({
-      enabled: true,
-      title: '',
-      message: 'Gepland onderhoud',
-    });
-    expect(store.version?.minimumAppVersion).toBe('7.0.0');
-    expect(store.flags).toBeNull();
-    expect(store.urls?.feedback.url).toBe('https://www.example.test/feedback');
-    expect(store.timestamp).toBe(good);
-  });
+        expect(store.error).toBeInstanceOf(Error);
+        expect(store.maintenance).toMatchObject({
+          enabled: true,
+          title: '',
+          message: 'Gepland onderhoud',
+        });
+        expect(store.version?.minimumAppVersion).toBe('7.0.0');
+        expect(store.flags).toBeNull();
+        expect(store.urls?.feedback.url).toBe('https://www.example.test/feedback');
+        expect(store.timestamp).toBe(good);
+      } finally {
+        process.env.NODE_ENV = nodeEnv;
+      }
+    },
+  );
 
   it.each([
     ['maintenance null', { maintenance: null }],

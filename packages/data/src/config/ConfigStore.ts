@@ -6,12 +6,12 @@ import {
   type ApiConfigModule,
   type ApiConfigResult,
 } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, types, type IAnyType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { fitSnapshot } from '../products/fit';
 import { AppVisibility, AppVisibilityEvent } from '../store/events';
-import type { StoreEnvironment } from '../store/environment';
 import { BaseMixin } from '../store/mixins';
-import { Flags, MaintenanceModel, mapConfigUrls, Urls, VersionModel } from './models';
+import { Flags, isRecord, MaintenanceModel, mapConfigUrls, Urls, VersionModel } from './models';
 
 const CATEGORY = 'ConfigStore';
 /** A good configuration is reloaded at most once a day. */
@@ -25,8 +25,14 @@ export function retryDelay(attempts: number): number {
   return 30000;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A member of the document: null when null or absent, else checked against its model. */
+function documentMember<T extends IAnyType>(
+  type: T,
+  value: unknown,
+  name: string,
+): SnapshotIn<T> | null {
+  if (value === null || value === undefined) return null;
+  return fitSnapshot(type, value, `Remote configuration "${name}"`);
 }
 
 interface ConfigVolatile {
@@ -69,9 +75,7 @@ export const ConfigStore = types
     // The native module, or where the app has none, the backend through the repository.
     const apiConfig = (): ApiConfigModule =>
       getApiConfig(() => {
-        const repository = hasEnv(self)
-          ? getEnv<StoreEnvironment>(self).configRepository
-          : undefined;
+        const repository = self.configRepository;
         return repository
           ? repository.startup()
           : Promise.reject(new Error('No configRepository in the store environment'));
@@ -88,10 +92,12 @@ export const ConfigStore = types
       }
       const document: unknown = JSON.parse(result.body);
       if (!isRecord(document)) throw new Error('Remote configuration: not an object');
-      self.maintenance = (document.maintenance ?? null) as typeof self.maintenance;
-      self.version = (document.version ?? null) as typeof self.version;
-      self.flags = (document.flags ?? null) as typeof self.flags;
-      self.urls = mapConfigUrls(document.urls) as typeof self.urls;
+      self.maintenance = cast(
+        documentMember(MaintenanceModel, document.maintenance, 'maintenance'),
+      );
+      self.version = cast(documentMember(VersionModel, document.version, 'version'));
+      self.flags = cast(documentMember(Flags, document.flags, 'flags'));
+      self.urls = cast(mapConfigUrls(document.urls));
       self.timestamp = Date.now();
     };
 
@@ -134,6 +140,7 @@ export const ConfigStore = types
 
     return {
       applyConfig,
+      clearRetry,
       load,
       schedule,
       initialize: flow(function* initialize() {
@@ -151,21 +158,22 @@ export const ConfigStore = types
         self.attempts = 0;
         yield load();
       }),
-      // Only a discarded tree gets here; its retries must not outlive it.
-      beforeDestroy(): void {
-        clearRetry();
-      },
     };
   })
   .actions((self) => {
     const onForeground = () => {
       void self.fetch();
     };
+    let unsubscribe: (() => void) | undefined;
     return {
       afterCreate(): void {
         void self.initialize();
-        // Kept for the life of the store.
-        self.on(AppVisibilityEvent.Foreground, onForeground);
+        unsubscribe = self.on(AppVisibilityEvent.Foreground, onForeground);
+      },
+      // Only a discarded tree gets here: neither its retries nor its listener may outlive it.
+      beforeDestroy(): void {
+        unsubscribe?.();
+        self.clearRetry();
       },
     };
   });

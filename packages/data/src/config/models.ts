@@ -6,9 +6,10 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
+import { fitSnapshot } from '../products/fit';
+import { urlSnapshot } from '../products/links';
 import { Url } from '../products/vocabulary';
 import { stringDefaultToEmpty } from '../store/AsyncModel';
-import { mapLink, type LinkPayload } from './link';
 
 export const MaintenanceModel = types.model('Maintenance', {
   enabled: types.boolean,
@@ -103,26 +104,32 @@ export const Urls = types.model('ConfigUrls', {
 export interface ConfigUrlsInstance extends Instance<typeof Urls> {}
 export type ConfigUrlsSnapshot = SnapshotIn<typeof Urls>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Maps every link of a group, nested groups included, as the group's model declares them. */
-function mapLinkGroup(model: IAnyModelType, group: unknown, path: string): Record<string, unknown> {
-  if (!isRecord(group)) throw new Error(`Remote configuration: "${path}" is not an object`);
+/** Every link of a group, nested groups included, as the group's model declares them. */
+function linkGroupSnapshot(
+  model: IAnyModelType,
+  group: unknown,
+): Record<string, unknown> | undefined {
+  if (!isRecord(group)) return undefined;
   const snapshot: Record<string, unknown> = {};
   const properties = model.properties as Record<string, IAnyType>;
   for (const [name, type] of Object.entries(properties)) {
-    const value = group[name];
     snapshot[name] =
       type === Url
-        ? mapLink(value as LinkPayload | null | undefined)
-        : mapLinkGroup(type as IAnyModelType, value, `${path}.${name}`);
+        ? urlSnapshot(group[name])
+        : linkGroupSnapshot(type as IAnyModelType, group[name]);
   }
   return snapshot;
 }
 
-/** The document's "urls" as the snapshot of `Urls`; a missing link fails when it is applied. */
+/**
+ * The document's "urls" as a snapshot of `Urls`, checked also in release builds (where the state
+ * tree skips its own checks); a missing or bad link fails, naming its path.
+ */
 export function mapConfigUrls(urls: unknown): ConfigUrlsSnapshot {
-  return mapLinkGroup(Urls, urls, 'urls') as ConfigUrlsSnapshot;
+  return fitSnapshot(Urls, linkGroupSnapshot(Urls, urls), 'Remote configuration links');
 }

@@ -6,18 +6,9 @@ import {
   ESIMBridge,
   type ESIMInstallResult,
 } from '@selfora/core';
-import {
-  flow,
-  getEnv,
-  getParent,
-  hasEnv,
-  hasParent,
-  types,
-  type Instance,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { StoreEnvironment } from '../store/environment';
+import { repositoryOf } from '../products/repositoryOf';
 import type { EsimRepository } from './esimAPI';
 import { installEsim } from './installEsim';
 import {
@@ -82,9 +73,7 @@ export const EsimProduct = types
   }))
   .views((self) => ({
     get repository(): EsimRepository {
-      const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).esimRepository : undefined;
-      if (!repository) throw new Error('EsimProduct: the environment has no esimRepository');
-      return repository;
+      return repositoryOf(self, 'esimRepository');
     },
     get owner(): EsimOwner | undefined {
       return hasParent(self) ? getParent<EsimOwner>(self) : undefined;

@@ -52,7 +52,7 @@ describe('the eSIM repository', () => {
   });
 
   it.each(['.', '..'])('refuses the id "%s" without sending anything', async (id) => {
-    await expect(repository.sendSms(id)).rejects.toThrow('Not a valid product id');
+    await expect(repository.sendSms(id)).rejects.toThrow('Not a valid id');
     expect(backend.seen).toEqual([]);
   });
 });

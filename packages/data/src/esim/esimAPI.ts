@@ -1,24 +1,19 @@
 import type { NetworkService } from '@selfora/core';
 
 import { createNetworkService } from '../auth/networkService';
-import { pathSegment } from '../products/productsAPI';
-
-const SERVICE_TYPES = 'sc_service_types=cscl3,cscmobpost,cscmobpre';
+import { pathSegment, send as sendRequest, SERVICE_TYPES } from '../store/requests';
 
 function esimPath(id: string, action: string): string {
   return `v1/products/${pathSegment(id)}/esim/${action}?${SERVICE_TYPES}`;
 }
 
-// A path that cannot be built rejects like every other failed call.
 function send(
   service: NetworkService,
   method: 'GET' | 'POST',
   path: () => string,
   data?: Record<string, unknown>,
 ): Promise<unknown> {
-  return new Promise<unknown>((resolve) =>
-    resolve(service.request<unknown>({ url: path(), method, data })),
-  );
+  return sendRequest(() => service.request<unknown>({ url: path(), method, data }));
 }
 
 export const smsSendAPI =

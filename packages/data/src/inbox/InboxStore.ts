@@ -1,15 +1,14 @@
 import { LAST_SEEN_TOTAL_MESSAGES, logger, storageService } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { PushNotificationEvents } from '../push/events';
 import { AppVisibilityEvent, AuthEvent } from '../store/events';
-import type { StoreEnvironment } from '../store/environment';
 import { BaseMixin, EventMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import { isMessageId } from './inboxAPI';
 import {
   INBOX_CATEGORY,
   InboxEvents,
-  inboxRepositoryOf,
   countsOf,
   MessageItem,
   pageOf,
@@ -17,11 +16,6 @@ import {
   type MessageItemInstance,
   type MessageSnapshot,
 } from './models';
-
-// The auth store is reached through the root store.
-interface AuthView {
-  authStore?: { authenticated?: boolean };
-}
 
 /** Each id once, the first occurrence in its place. */
 function withoutRepeats(messages: readonly MessageSnapshot[], known = new Set<string>()) {
@@ -73,7 +67,7 @@ export const InboxStore = types
       return self.status.total !== self.lastSeenTotal && self.status.unread > 0;
     },
     get isUserAuthenticated(): boolean {
-      return (self.appStore as AuthView).authStore?.authenticated === true;
+      return self.appStore.authStore.authenticated;
     },
   }))
   .views((self) => ({
@@ -85,15 +79,14 @@ export const InboxStore = types
     // Rises at every new customer session: answers asked for the customer before are dropped.
     let session = 0;
     let lastSeenTotalSet = false;
+    const repository = () => requireRepository(self.inboxRepository, 'inboxRepository');
 
     const loadPage = flow(function* loadPage(append: boolean) {
       const asked = session;
       const page = self.page;
       self.loading = true;
       try {
-        const answer: unknown = yield inboxRepositoryOf(self).messages(
-          page === 1 ? undefined : page,
-        );
+        const answer: unknown = yield repository().messages(page === 1 ? undefined : page);
         const { results, count } = pageOf(answer);
         if (asked !== session) return;
         if (page === 1) self.initialFetchCount = count;
@@ -117,7 +110,7 @@ export const InboxStore = types
         const asked = session;
         self.loading = true;
         try {
-          const counts = countsOf(yield inboxRepositoryOf(self).status());
+          const counts = countsOf(yield repository().status());
           if (asked !== session) return undefined;
           self.status.set(counts);
           return counts;
@@ -137,7 +130,7 @@ export const InboxStore = types
         const asked = session;
         self.loading = true;
         try {
-          const counts = countsOf(yield inboxRepositoryOf(self).markAllRead(self.page));
+          const counts = countsOf(yield repository().markAllRead(self.page));
           if (asked !== session) return;
           self.status.set(counts);
           self.messages.forEach((message) => message.setAsRead());
@@ -215,7 +208,7 @@ export const InboxStore = types
     const unsubscribes: (() => void)[] = [];
     const refresh = () => {
       // Without a repository (a test tree of another area) there is nothing to refresh.
-      if (hasEnv(self) && getEnv<StoreEnvironment>(self).inboxRepository) void self.fetchStatus();
+      if (self.inboxRepository) void self.fetchStatus();
     };
     return {
       afterCreate(): void {

@@ -1,6 +1,5 @@
 import { SELFORA_ERROR, SelforaError, type NetworkService } from '@selfora/core';
-
-const SERVICE_TYPES = 'sc_service_types=cscl3,cscmobpost,cscmobpre';
+import { SERVICE_TYPES } from '../store/requests';
 
 /** The backend's form of a message id. */
 const MESSAGE_ID = /^[A-Za-z0-9._-]{1,100}$/;

@@ -2,20 +2,17 @@ import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
 import {
   applySnapshot,
   flow,
-  getEnv,
   getParent,
   getSnapshot,
   getType,
-  hasEnv,
   hasParent,
   types,
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
-import type { InboxRepository } from './inboxRepository';
+import { requireRepository } from '../store/requireRepository';
 
 export const INBOX_CATEGORY = 'Inbox';
 
@@ -51,13 +48,6 @@ const MESSAGE_FIELDS = [
   'primaryCta',
   'secondaryCta',
 ] as const;
-
-/** The repository of the store tree; a missing one fails the call that needs it. */
-export function inboxRepositoryOf(node: object): InboxRepository {
-  const repository = hasEnv(node) ? getEnv<StoreEnvironment>(node).inboxRepository : undefined;
-  if (!repository) throw new Error('Inbox: the environment has no inboxRepository');
-  return repository;
-}
 
 export function parsingError(what: string): SelforaError {
   return new SelforaError({ type: SELFORA_ERROR.PARSING, error: new Error(`Unexpected ${what}`) });
@@ -120,37 +110,40 @@ export const MessageItem = types
       applySnapshot(self, merged);
     },
   }))
-  .actions((self) => ({
-    markRead: flow(function* markRead() {
-      if (self.isRead) return;
-      self.loading = true;
-      try {
-        const answer: unknown = yield inboxRepositoryOf(self).markRead(self.messageId);
-        self.loading = false;
-        self.assign(answer);
-        self.emit(InboxEvents.MessageRead);
-      } catch (error) {
-        logger.error(INBOX_CATEGORY, 'markRead', error);
-      } finally {
-        // A failed call must not leave a spinner behind.
-        self.loading = false;
-      }
-    }),
-    fetchMessageDetails: flow(function* fetchMessageDetails() {
-      self.loading = true;
-      try {
-        const answer: unknown = yield inboxRepositoryOf(self).message(self.messageId);
-        self.loading = false;
-        self.assign(answer);
-        return self;
-      } catch (error) {
-        logger.error(INBOX_CATEGORY, 'getMessage', error);
-        return undefined;
-      } finally {
-        self.loading = false;
-      }
-    }),
-  }));
+  .actions((self) => {
+    const repository = () => requireRepository(self.inboxRepository, 'inboxRepository');
+    return {
+      markRead: flow(function* markRead() {
+        if (self.isRead) return;
+        self.loading = true;
+        try {
+          const answer: unknown = yield repository().markRead(self.messageId);
+          self.loading = false;
+          self.assign(answer);
+          self.emit(InboxEvents.MessageRead);
+        } catch (error) {
+          logger.error(INBOX_CATEGORY, 'markRead', error);
+        } finally {
+          // A failed call must not leave a spinner behind.
+          self.loading = false;
+        }
+      }),
+      fetchMessageDetails: flow(function* fetchMessageDetails() {
+        self.loading = true;
+        try {
+          const answer: unknown = yield repository().message(self.messageId);
+          self.loading = false;
+          self.assign(answer);
+          return self;
+        } catch (error) {
+          logger.error(INBOX_CATEGORY, 'getMessage', error);
+          return undefined;
+        } finally {
+          self.loading = false;
+        }
+      }),
+    };
+  });
 
 export interface MessageItemInstance extends Instance<typeof MessageItem> {}
 export type MessageSnapshot = SnapshotIn<typeof MessageItem>;

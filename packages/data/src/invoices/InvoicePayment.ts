@@ -1,13 +1,12 @@
 import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
-import { flow, getEnv, hasEnv, isAlive, types, type Instance } from 'mobx-state-tree';
+import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
 import { membersOf } from '../products/fit';
-import type { StoreEnvironment } from '../store/environment';
 import { AppVisibility, AppVisibilityEvent, AuthEvent } from '../store/events';
 import { BaseMixin, EventMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import { PAYMENT_STATUSES, PaymentStatus } from './enums';
-import type { InvoicesRepository } from './invoicesAPI';
 import { addressForLog, isOpenablePaymentPage } from './paymentPage';
 
 const CATEGORY = 'InvoicePayment';
@@ -31,12 +30,6 @@ type PollId = ReturnType<typeof setTimeout> | typeof POLL_IN_FLIGHT | null;
 export const InvoiceEvent = {
   PaymentFinished: 'invoice.paymentFinished',
 } as const;
-
-/** What a payment reads of the stores that decide whether it may poll. */
-interface PollingPeers {
-  appVisibilityStore?: { state: AppVisibility };
-  authStore?: { session?: unknown };
-}
 
 interface PollActions {
   poll: () => Promise<void>;
@@ -83,13 +76,6 @@ export const InvoicePayment = types
     pollId: null,
   }))
   .views((self) => ({
-    get invoicesRepository(): InvoicesRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).invoicesRepository
-        : undefined;
-      if (!repository) throw new Error(`${CATEGORY}: the environment has no invoicesRepository`);
-      return repository;
-    },
     /** The data of the payment's log entries. */
     get summary() {
       return {
@@ -105,14 +91,12 @@ export const InvoicePayment = types
     },
     /** Polling runs only in the foreground and while a session exists. */
     get mayPoll(): boolean {
-      const peers = self.appStore as PollingPeers;
-      return (
-        peers.appVisibilityStore?.state === AppVisibility.Foreground &&
-        Boolean(peers.authStore?.session)
-      );
+      const { appVisibilityStore, authStore } = self.appStore;
+      return appVisibilityStore.state === AppVisibility.Foreground && Boolean(authStore.session);
     },
   }))
   .actions((self) => {
+    const repository = () => requireRepository(self.invoicesRepository, 'invoicesRepository');
     const unsubscribers: (() => void)[] = [];
     const unsubscribe = (): void => {
       unsubscribers.splice(0).forEach((remove) => remove());
@@ -134,7 +118,7 @@ export const InvoicePayment = types
       }
       self.pollId = POLL_IN_FLIGHT;
       try {
-        const answer: unknown = yield self.invoicesRepository.invoicePaymentUpdate(self.id);
+        const answer: unknown = yield repository().invoicePaymentUpdate(self.id);
         const { status } = membersOf(answer);
         if (!isPaymentStatus(status)) throw new Error('Payment status: not a known status');
         if (isAlive(self)) self.status = status;
@@ -172,11 +156,7 @@ export const InvoicePayment = types
       start: flow(function* start() {
         try {
           const answer = membersOf(
-            yield self.invoicesRepository.startInvoicePayment(
-              self.amount,
-              self.serviceToken,
-              self.bic,
-            ),
+            yield repository().startInvoicePayment(self.amount, self.serviceToken, self.bic),
           );
           self.id = typeof answer.paymentId === 'string' ? answer.paymentId : null;
           self.redirectUrl = typeof answer.paymentUrl === 'string' ? answer.paymentUrl : null;

@@ -1,23 +1,16 @@
 import { logger } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import { PaymentStatus } from './enums';
 import { InvoiceEvent } from './InvoicePayment';
-import type { InvoicesRepository } from './invoicesAPI';
 import { InvoiceCustomer, invoiceCustomerSnapshot, type InvoiceInstance } from './models';
 
 /** What the reactions to a finished payment read of it. */
 export interface FinishedPayment {
   status: PaymentStatus;
-}
-
-function repositoryOf(self: object, owner: string): InvoicesRepository {
-  const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).invoicesRepository : undefined;
-  if (!repository) throw new Error(`${owner}: the environment has no invoicesRepository`);
-  return repository;
 }
 
 /** Follows "invoice.paymentFinished" while the model lives. */
@@ -82,7 +75,9 @@ export const InvoicesByCustomer = types
     const load = flow(function* load() {
       self.error = undefined;
       try {
-        const entries = membersOf(yield repositoryOf(self, 'InvoicesByCustomer').invoices()).value;
+        const entries = membersOf(
+          yield requireRepository(self.invoicesRepository, 'invoicesRepository').invoices(),
+        ).value;
         const customers = fitSnapshot(
           types.array(InvoiceCustomer),
           Array.isArray(entries) ? entries.map(invoiceCustomerSnapshot) : entries,
@@ -125,7 +120,10 @@ export const UnpaidInvoicesStatus = types
     fetch: flow(function* fetch() {
       try {
         const body = membersOf(
-          yield repositoryOf(self, 'UnpaidInvoicesStatus').unpaidInvoicesStatus(),
+          yield requireRepository(
+            self.invoicesRepository,
+            'invoicesRepository',
+          ).unpaidInvoicesStatus(),
         );
         const { payableInvoiceCount } = membersOf(body.value);
         if (typeof payableInvoiceCount !== 'number') {

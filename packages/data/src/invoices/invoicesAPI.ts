@@ -2,8 +2,7 @@ import type { NetworkService } from '@selfora/core';
 
 import { createNetworkService } from '../auth/networkService';
 import { pathSegment } from '../products/productsAPI';
-
-const SERVICE_TYPES = 'sc_service_types=cscl3,cscmobpost,cscmobpre';
+import { SERVICE_TYPES } from '../store/requests';
 
 // A path that cannot be built rejects like every other failed call.
 function send(request: () => Promise<unknown>): Promise<unknown> {

@@ -2,22 +2,15 @@ import { logger } from '@selfora/core';
 import { destroy, flow, getEnv, hasEnv, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import { PaymentStatus } from './enums';
-import type { InvoicesRepository } from './invoicesAPI';
 import { InvoicePayment, type InvoicePaymentInstance } from './InvoicePayment';
 
 /** What a payment start reads of an account. */
 export interface PayableAccount {
   serviceToken: string;
   totalAmountToPay: string;
-}
-
-function repositoryOf(self: object, owner: string): InvoicesRepository {
-  const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).invoicesRepository : undefined;
-  if (!repository) throw new Error(`${owner}: the environment has no invoicesRepository`);
-  return repository;
 }
 
 /** The latest of the payments by `lastUpdate`; the earlier one wins a tie. */
@@ -39,7 +32,7 @@ export interface PaymentBankInstance extends Instance<typeof PaymentBank> {}
 /** The banks a payment can go through. */
 export const PaymentOptions = types
   .compose(BaseMixin, AuthMixin, types.model({ banks: types.array(PaymentBank) }))
-  .named('InvoicePaymentsStore')
+  .named('PaymentOptions')
   .volatile((): { loading: boolean; error: unknown } => ({ loading: false, error: undefined }))
   .actions((self) => ({
     /** Asks the backend each time; a failure keeps the banks and is held in `error`. */
@@ -47,7 +40,9 @@ export const PaymentOptions = types
       self.loading = true;
       self.error = undefined;
       try {
-        const body = membersOf(yield repositoryOf(self, 'PaymentOptions').paymentOptions());
+        const body = membersOf(
+          yield requireRepository(self.invoicesRepository, 'invoicesRepository').paymentOptions(),
+        );
         const issuers = body.iDealIssuers;
         const banks = fitSnapshot(
           types.array(PaymentBank),

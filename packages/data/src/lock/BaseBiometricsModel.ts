@@ -13,7 +13,8 @@ import { flow, types, type Instance } from 'mobx-state-tree';
 import { AuthEvent } from '../store/events';
 import { BaseMixin } from '../store/mixins';
 import { BiometricsType } from './BiometricsType';
-import { biometricsOf, inBackground, lockPeers } from './peers';
+import { inBackground } from '../store/requests';
+import { biometricsOf } from './support';
 
 const CATEGORY = 'BaseBiometricsModel';
 export const BIOMETRICS_KEY = SECURE_STORAGE.KEY_BIOMETRICS;
@@ -123,7 +124,7 @@ export const BaseBiometricsModel = types
         const signature = (yield bridge.createSignature({ ...promptTexts(), payload })) as string;
         // Rejects unless the signature is valid for this payload under this key.
         yield bridge.verifySignature({ signature, publicKey, payload });
-        inBackground(lockPeers(self.appStore).authStore?.authenticate());
+        inBackground(self.appStore.authStore.authenticate());
       } catch (error) {
         if (!isCancel(error)) {
           logger.error(CATEGORY, 'authenticate: Could not authenticate with Biometrics', error);

@@ -11,7 +11,7 @@ import { flow, type Instance } from 'mobx-state-tree';
 import { ANALYTICS_ACTIONS } from './analytics';
 import { BaseBiometricsModel, promptTexts } from './BaseBiometricsModel';
 import { BiometricsType, FaceIdAppState } from './BiometricsType';
-import { inBackground } from './peers';
+import { inBackground } from '../store/requests';
 
 const CATEGORY = 'FaceIdModel';
 const APP_STATES: readonly string[] = Object.values(FaceIdAppState);

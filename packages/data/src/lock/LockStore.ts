@@ -13,7 +13,8 @@ import { AuthEvent, AuthType } from '../store/events';
 import { BaseMixin } from '../store/mixins';
 import { BIOMETRICS_KEY } from './BaseBiometricsModel';
 import { FaceIdModel } from './FaceIdModel';
-import { biometricsOf, inBackground, lockPeers } from './peers';
+import { inBackground } from '../store/requests';
+import { biometricsOf } from './support';
 import { PinCodeModel } from './PinCodeModel';
 import { BiometricsModel, TouchIdModel } from './SimpleBiometricsModel';
 
@@ -101,7 +102,7 @@ export const LockStore = types
     // After a log-in's user fetch: the moment it is known who logged in.
     const onAuthenticated = (payload?: AuthenticatedPayload) => {
       if (payload?.authType !== AuthType.UserName) return;
-      self.claimLock(lockPeers(self.appStore).userStore?.user?.email);
+      self.claimLock(self.appStore.userStore.user?.email);
     };
     let unsubscribe: (() => void) | undefined;
     return {

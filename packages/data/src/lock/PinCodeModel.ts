@@ -2,7 +2,7 @@ import { delay, logger, secureStorageService } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { AuthMixin, BaseMixin } from '../store/mixins';
-import { inBackground, lockPeers } from './peers';
+import { inBackground } from '../store/requests';
 import { bareDigest, customerDigest, hashPin, newSalt, PIN_ITERATIONS, sameText } from './pinHash';
 import { parsePinRecord, PIN_RECORD_KEY, pinRecordText, type PinCodeRecord } from './pinRecord';
 
@@ -84,7 +84,7 @@ export const PinCodeModel = types
     },
     /** Takes the e-mail address of the signed-in customer as owner, when none is recorded. */
     adoptOwner(): void {
-      const email = lockPeers(self.appStore).userStore?.user?.email;
+      const email = self.appStore.userStore.user?.email;
       if (self.owner === undefined && email) self.owner = customerDigest(email, self.ensureSalt());
     },
     /** Gives the lock to another customer: without a PIN, owned by them (or nobody, unknown). */
@@ -133,7 +133,7 @@ export const PinCodeModel = types
         return false;
       }
       const matched = (yield matches(self.recordNow(), code)) as boolean;
-      const { authStore } = lockPeers(self.appStore);
+      const { authStore } = self.appStore;
       if (matched) {
         logger.debug(CATEGORY, 'verify: success');
         if (self.iterations === undefined || self.iterations < PIN_ITERATIONS) {
@@ -145,7 +145,7 @@ export const PinCodeModel = types
         }
         self.unlockAttempts = 0;
         inBackground(self.persist());
-        inBackground(authStore?.authenticate());
+        inBackground(authStore.authenticate());
         return true;
       }
       self.unlockAttempts += 1;
@@ -156,7 +156,7 @@ export const PinCodeModel = types
         return false;
       }
       logger.debug(CATEGORY, 'verify: max failed attempts');
-      inBackground(authStore?.clearSession(true, SESSION_END_PAUSE_MS));
+      inBackground(authStore.clearSession(true, SESSION_END_PAUSE_MS));
       return false;
     }),
   }))

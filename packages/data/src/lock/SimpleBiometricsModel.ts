@@ -3,7 +3,7 @@ import { flow, type Instance } from 'mobx-state-tree';
 
 import { BaseBiometricsModel } from './BaseBiometricsModel';
 import { BiometricsType, SimpleBiometricsAppState } from './BiometricsType';
-import { inBackground } from './peers';
+import { inBackground } from '../store/requests';
 
 const CATEGORY = 'SimpleBiometricsModel';
 const APP_STATES: readonly string[] = Object.values(SimpleBiometricsAppState);

@@ -23,20 +23,6 @@ const OnboardingRecord = types.model({
   deviceSteps: StepMap,
 });
 
-/** What the progress reads of the stores that other areas build; each may be missing. */
-interface OnboardingPeers {
-  userStore: { user?: { email?: string | null } | null };
-  productsStore: {
-    productsByService: readonly unknown[];
-    mobileProducts?: readonly unknown[] | null;
-    internetProducts?: readonly unknown[] | null;
-    tvProducts?: readonly unknown[] | null;
-    voiceProducts?: readonly unknown[] | null;
-  };
-  ordersStore: { getCreateOrders: () => readonly unknown[] };
-  contactsStore: { isPermissionGranted: boolean };
-}
-
 /** A record that does not parse is reported by its key; its value never reaches the log. */
 class UnreadableRecord extends Error {
   constructor(key: string) {
@@ -55,7 +41,8 @@ function parseRecord(text: string): SnapshotIn<typeof OnboardingRecord> {
   }
 }
 
-const count = (products: readonly unknown[] | null | undefined): number => products?.length ?? 0;
+// A category the customer does not have counts as none.
+const count = (products: readonly unknown[] | undefined): number => products?.length ?? 0;
 
 export const OnboardingStore = types
   .compose(
@@ -69,14 +56,9 @@ export const OnboardingStore = types
   .named('OnboardingStore')
   .volatile(() => ({ initialized: false }))
   .views((self) => ({
-    get peers(): Partial<OnboardingPeers> {
-      return self.appStore as Partial<OnboardingPeers>;
-    },
-  }))
-  .views((self) => ({
     /** Without a user or an e-mail address the customer is "". */
     get email(): string {
-      return self.peers.userStore?.user?.email ?? '';
+      return self.appStore.userStore.user?.email ?? '';
     },
   }))
   .views((self) => ({
@@ -97,35 +79,46 @@ export const OnboardingStore = types
   .views((self) => {
     const due = (step: OnboardingStep, condition: () => boolean): boolean =>
       !self.isStepCompleted(step) && condition();
-    const products = () => self.peers.productsStore;
     return {
       get showSubscriptions(): boolean {
         return due(
           OnboardingStep.Subscriptions,
           () =>
-            count(products()?.productsByService) > 0 ||
-            count(self.peers.ordersStore?.getCreateOrders()) > 0,
+            self.appStore.productsStore.productsByService.length > 0 ||
+            self.appStore.ordersStore.getCreateOrders().length > 0,
         );
       },
       get showContactsPermission(): boolean {
         return due(
           OnboardingStep.Contacts,
           () =>
-            self.peers.contactsStore?.isPermissionGranted !== true &&
-            count(products()?.mobileProducts) > 0,
+            !self.appStore.contactsStore.isPermissionGranted &&
+            count(self.appStore.productsStore.mobileProducts) > 0,
         );
       },
       get showProductsMobile(): boolean {
-        return due(OnboardingStep.ProductsMobile, () => count(products()?.mobileProducts) > 1);
+        return due(
+          OnboardingStep.ProductsMobile,
+          () => count(self.appStore.productsStore.mobileProducts) > 1,
+        );
       },
       get showProductsInternet(): boolean {
-        return due(OnboardingStep.ProductsInternet, () => count(products()?.internetProducts) > 1);
+        return due(
+          OnboardingStep.ProductsInternet,
+          () => count(self.appStore.productsStore.internetProducts) > 1,
+        );
       },
       get showProductsTv(): boolean {
-        return due(OnboardingStep.ProductsTv, () => count(products()?.tvProducts) > 1);
+        return due(
+          OnboardingStep.ProductsTv,
+          () => count(self.appStore.productsStore.tvProducts) > 1,
+        );
       },
       get showProductsVoice(): boolean {
-        return due(OnboardingStep.ProductsVoice, () => count(products()?.voiceProducts) > 1);
+        return due(
+          OnboardingStep.ProductsVoice,
+          () => count(self.appStore.productsStore.voiceProducts) > 1,
+        );
       },
       get showTermsAndConditions(): boolean {
         return due(OnboardingStep.TermsAndConditions, () => true);

@@ -1,15 +1,14 @@
 import { logger } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import {
   mapOrdersPayloadToOrderItem,
   OrderItem,
   OrderType,
   type OrderItemInstance,
 } from './OrderItem';
-import type { OrdersRepository } from './ordersAPI';
 
 const CATEGORY = 'OrdersStore';
 
@@ -18,11 +17,6 @@ export const OrdersStore = types
   .named('OrdersStore')
   .volatile(() => ({ loading: false }))
   .views((self) => ({
-    get ordersRepository(): OrdersRepository {
-      const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).ordersRepository : undefined;
-      if (!repository) throw new Error('OrdersStore: the environment has no ordersRepository');
-      return repository;
-    },
     /** A new list on every call. */
     getCreateOrders(): OrderItemInstance[] {
       return self.orders.filter((order) => order.orderType === OrderType.CREATE);
@@ -42,7 +36,8 @@ export const OrdersStore = types
     fetchOrders: flow(function* fetchOrders() {
       self.loading = true;
       try {
-        const body = (yield self.ordersRepository.orders()) as { value?: unknown } | null;
+        const repository = requireRepository(self.ordersRepository, 'ordersRepository');
+        const body = (yield repository.orders()) as { value?: unknown } | null;
         self.setOrders(mapOrdersPayloadToOrderItem(body?.value));
         self.appStore.productsStore.linkOrdersToProducts(self.orders);
       } catch (error) {

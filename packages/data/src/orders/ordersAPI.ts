@@ -1,10 +1,11 @@
 import type { NetworkService } from '@selfora/core';
 
 import { createNetworkService } from '../auth/networkService';
+import { SERVICE_TYPES } from '../store/requests';
 
 export const ordersAPI = (service: NetworkService) => (): Promise<unknown> =>
   service.request<unknown>({
-    url: 'v1/orders?sc_service_types=cscl3,cscmobpost,cscmobpre',
+    url: `v1/orders?${SERVICE_TYPES}`,
     method: 'GET',
   });
 

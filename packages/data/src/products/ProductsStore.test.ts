@@ -1,4 +1,5 @@
 import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
+import { destroy } from 'mobx-state-tree';
 
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
@@ -229,6 +230,15 @@ describe('ProductsStore', () => {
     emitter.emit(AuthEvent.ClearUser);
     expect(store.productCategories).toHaveLength(0);
     expect(store.hasError).toBe(true);
+  });
+
+  it('stops listening when its root is destroyed', async () => {
+    const { root, repository, emitter } = setup();
+    destroy(root);
+    emitter.emit(EventType.ProductsChanged);
+    emitter.emit(EventType.ProductDetailsChanged, { productId: 'T-3001', category: 'tv' });
+    await settle();
+    expect(repository.products).not.toHaveBeenCalled();
   });
 
   it('hands a screen the mobile products with their own models', async () => {

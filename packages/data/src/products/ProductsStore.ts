@@ -1,9 +1,9 @@
 import { logger } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 
 import type { OrderItemSnapshot } from '../orders/OrderItem';
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import type { BaseProductInstance, ProductDetailsChangedPayload } from './baseProduct';
 import {
   ProductCategories,
@@ -20,7 +20,6 @@ import type { VoiceProductInstance } from './fixed/VoiceProduct';
 import { mapProductsResponseToCategories } from './mapping';
 import type { MobileProductInstance } from './mobile/MobileProduct';
 import { getProductsByService, type ProductsOfService } from './productsByService';
-import type { ProductsRepository } from './productsRepository';
 import { EventType, ProductCategory } from './vocabulary';
 
 const CATEGORY = 'ProductsStore';
@@ -53,11 +52,6 @@ const INTERNET_FIRST = [
   ProductCategory.Rezer,
 ];
 
-/** What the products reach of the orders store, which may not be in the root store yet. */
-interface ProductsPeers {
-  ordersStore: { createOrdersExist: boolean };
-}
-
 type CategoryByType = {
   [ProductCategory.Mobile]: MobileCategoryInstance;
   [ProductCategory.Voice]: VoiceCategoryInstance;
@@ -84,13 +78,6 @@ export const ProductsStore = types
     error: undefined,
   }))
   .views((self) => ({
-    get productsRepository(): ProductsRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).productsRepository
-        : undefined;
-      if (!repository) throw new Error('ProductsStore: the environment has no productsRepository');
-      return repository;
-    },
     findCategory<T extends ProductCategory>(type: T): CategoryByType[T] | undefined {
       return self.productCategories.find((category) => category.type === type) as
         CategoryByType[T] | undefined;
@@ -154,8 +141,7 @@ export const ProductsStore = types
       );
     },
     get categoriesForOverview(): ProductCategoryInstance[] {
-      const peers = self.appStore as unknown as Partial<ProductsPeers>;
-      const createOrdersExist = peers.ordersStore?.createOrdersExist === true;
+      const { createOrdersExist } = self.appStore.ordersStore;
       const mobileLeads =
         self.hasMobileProduct() || (!self.hasFixedProduct() && !createOrdersExist);
       const hasHomeProducts =
@@ -199,7 +185,8 @@ export const ProductsStore = types
       self.loading = true;
       self.error = undefined;
       try {
-        const response: unknown = yield self.productsRepository.products();
+        const repository = requireRepository(self.productsRepository, 'productsRepository');
+        const response: unknown = yield repository.products();
         self.setProductCategories(response);
       } catch (error) {
         self.error = error;
@@ -222,11 +209,17 @@ export const ProductsStore = types
       if (product) product.refresh(true);
       else logger.error(CATEGORY, 'EventType.ProductDetailsChanged - Product not found', payload);
     }
+    let unsubscribe: (() => void)[] = [];
     return {
       afterCreate(): void {
-        // Both stay for the life of the store.
-        self.on(EventType.ProductsChanged, onProductsChanged);
-        self.on(EventType.ProductDetailsChanged, onProductDetailsChanged);
+        // Both stay for the life of the store; a destroyed root must not fetch on them.
+        unsubscribe = [
+          self.on(EventType.ProductsChanged, onProductsChanged),
+          self.on(EventType.ProductDetailsChanged, onProductDetailsChanged),
+        ];
+      },
+      beforeDestroy(): void {
+        for (const remove of unsubscribe) remove();
       },
     };
   });

@@ -1,13 +1,13 @@
 import { logger } from '@selfora/core';
-import { cast, flow, getEnv, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { OrderItem, type OrderItemSnapshot } from '../orders/OrderItem';
 import { AbortableTask } from '../store/AbortableTask';
 import { stringDefaultToEmpty } from '../store/AsyncModel';
-import type { StoreEnvironment } from '../store/environment';
 import { fitSnapshot, membersOf } from './fit';
 import { productUrlsFromAPIResponsePayload, urlSnapshot } from './links';
 import type { ProductsRepository } from './productsRepository';
+import { repositoryOf } from './repositoryOf';
 import {
   BrandKind,
   EventType,
@@ -70,11 +70,7 @@ export const BaseProduct = types
   }))
   .views((self) => ({
     get productsRepository(): ProductsRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).productsRepository
-        : undefined;
-      if (!repository) throw new Error('Product: the environment has no productsRepository');
-      return repository;
+      return repositoryOf(self, 'productsRepository');
     },
     get hasError(): boolean {
       return self.error !== undefined && self.error !== null;

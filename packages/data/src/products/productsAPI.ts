@@ -1,6 +1,10 @@
-import { SELFORA_ERROR, SelforaError, type NetworkService } from '@selfora/core';
+import type { NetworkService } from '@selfora/core';
 
-const SERVICE_TYPES = 'sc_service_types=cscl3,cscmobpost,cscmobpre';
+import { pathSegment, send, SERVICE_TYPES } from '../store/requests';
+
+// Other areas take the path encoding from here.
+export { pathSegment };
+
 const TRANSFER_SERVICE_TYPES = 'sc_service_types=cscmobpost';
 
 /** The transfer record of a data share or donation. */
@@ -10,27 +14,8 @@ export type SharingTransferData = {
   amount: number;
 };
 
-/**
- * A product id as one path segment: encoded, so that it can never reach another path, query or
- * host; a dot segment would still climb the path, so it is refused.
- */
-export function pathSegment(id: string): string {
-  if (id === '.' || id === '..') {
-    throw new SelforaError({
-      type: SELFORA_ERROR.UNDEFINED,
-      error: new Error('Not a valid product id for a request path'),
-    });
-  }
-  return encodeURIComponent(id);
-}
-
 function productPath(version: string, id: string, resource: string, query = SERVICE_TYPES) {
   return `${version}/products/${pathSegment(id)}/${resource}?${query}`;
-}
-
-// A call whose path cannot be built rejects like every other failed call.
-function send<R>(request: () => Promise<R>): Promise<R> {
-  return new Promise<R>((resolve) => resolve(request()));
 }
 
 function get(service: NetworkService, path: () => string, noCache = false): Promise<unknown> {

@@ -16,10 +16,10 @@ import {
 } from '@selfora/core';
 import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
 
-import { inboxRepositoryOf } from '../inbox/models';
 import type { StoreEnvironment } from '../store/environment';
 import { AuthEvent, AuthType } from '../store/events';
 import { AuthMixin, BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import { PushNotificationEvents } from './events';
 
 const CATEGORY = 'pushNotification';
@@ -77,7 +77,9 @@ export const PushNotificationStore = types
     }),
     setDeviceToken: flow(function* setDeviceToken(deviceToken: string) {
       try {
-        yield inboxRepositoryOf(self).setDeviceToken(deviceToken);
+        yield requireRepository(self.inboxRepository, 'inboxRepository').setDeviceToken(
+          deviceToken,
+        );
       } catch (error) {
         // Not retried: the next registration brings the token again.
         logger.error(CATEGORY, 'setDeviceToken', error);

@@ -2,10 +2,17 @@ import {
   BUILD_ENVIRONMENT,
   buildConfiguration,
   logger,
+  SECURE_STORAGE,
+  secureStorageService,
   startupPlatform,
   unregisterAppStore,
 } from '@selfora/core';
 
+import { createFakeBiometrics } from '../../../../jest/fakes/biometrics';
+import { cookieJar, setBuildKeys } from '../auth/__tests__/helpers';
+import { configDocument } from '../config/__tests__/configDocument';
+import { lockStorage } from '../lock/__tests__/helpers';
+import { bareDigest } from '../lock/pinHash';
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { reportStartupTimeOnce, resetStartupTimeReport } from './StartupStore';
@@ -49,9 +56,17 @@ describe('StartupStore', () => {
   });
 
   it('brings the stores it reads into being with itself', () => {
-    const { root } = setup();
-    expect(root.lockStore.initialized).toBe(false);
-    expect(root.onboardingStore).toBeDefined();
+    const getItem = jest.spyOn(secureStorageService, 'getItem');
+    const startup = jest.fn(() => new Promise<never>(() => undefined));
+    const root = createAppStore(
+      {},
+      { emitter: createStoreEmitter(), configRepository: { startup } },
+    );
+    expect(startup).not.toHaveBeenCalled();
+    void root.startupStore;
+    // The config and version stores start their loading as they come into being.
+    expect(startup).toHaveBeenCalledTimes(1);
+    expect(getItem).toHaveBeenCalledWith(SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN);
   });
 
   it.each([
@@ -79,4 +94,85 @@ describe('StartupStore', () => {
       );
     },
   );
+});
+
+describe('the start-up state over the real stores', () => {
+  const session = {
+    accessToken: 'stored-access',
+    refreshToken: 'stored-refresh',
+    expiresIn: 3600,
+    sessionId: 'stored-session',
+    csrfToken: 'stored-csrf',
+  };
+  const pin = { encodedCode: bareDigest('13579'), unlockAttempts: 0 };
+  type Records = Parameters<typeof lockStorage>[0];
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setBuildKeys();
+    await cookieJar().clearAll();
+    jest.spyOn(startupPlatform, 'isTablet').mockReturnValue(true);
+    jest.spyOn(startupPlatform, 'hideBootSplash').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** A start of the app on this device, over a configuration document of these members. */
+  function start(records: Records, startup: jest.Mock) {
+    lockStorage(records);
+    const root = createAppStore(
+      { versionStore: { currentVersion: '6.2.0' } },
+      {
+        emitter: createStoreEmitter(),
+        configRepository: { startup },
+        biometrics: createFakeBiometrics({ biometryType: 'TouchID' }),
+      },
+    );
+    return root.startupStore;
+  }
+  const serving = (change: Record<string, unknown> = {}) =>
+    jest.fn(() => Promise.resolve({ ...configDocument(), ...change }));
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  it.each<[string, Records, Record<string, unknown>, string]>([
+    ['nothing stored', {}, {}, 'login'],
+    ['a saved session and a PIN', { session, pin }, {}, 'pinCode'],
+    ['biometrics as well', { session, pin, biometrics: 'enabled' }, {}, 'biometrics'],
+    [
+      'maintenance announced',
+      { session, pin },
+      { maintenance: { enabled: true, title: null, message: null } },
+      'maintenance',
+    ],
+    [
+      'a version below the minimum',
+      { session, pin },
+      { version: { minimumAppVersion: '6.2.1', storeUrl: 'https://store.example.test' } },
+      'minimumVersion',
+    ],
+  ])('with %s shows %s once the stores have loaded', async (_, records, change, expected) => {
+    const store = start(records, serving(change));
+    expect(store.state).toBe('splash');
+    await settle();
+    expect(store.state).toBe(expected);
+  });
+
+  it('shows maintenance after a failed first load until a retry succeeds', async () => {
+    const important = jest.spyOn(logger, 'important');
+    const reports = () => important.mock.calls.filter(([category]) => category === 'StartupStore');
+    const startup = serving();
+    startup.mockRejectedValueOnce(new Error('down'));
+    const store = start({}, startup);
+    expect(store.state).toBe('splash');
+    expect(reports()).toHaveLength(0);
+    await settle();
+    expect(store.state).toBe('maintenance');
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.state).toBe('login');
+    // Timed once, when the splash ended.
+    expect(reports()).toHaveLength(1);
+  });
 });

@@ -86,6 +86,12 @@ describe('the start-up state', () => {
     ],
     ['PIN unlock only', { pinCodeUnlockAvailable: true, unlockAvailable: true }, 'pinCode'],
     ['no saved session', { unlockAvailable: true, ...allSteps }, 'login'],
+    ['configurable biometrics, logged out', { biometricsConfigurable: true }, 'login'],
+    [
+      'configurable biometrics and a PIN unlock, logged out',
+      { biometricsConfigurable: true, pinCodeUnlockAvailable: true },
+      'pinCode',
+    ],
   ])('with %s is %s', (_case, change, expected) => {
     expect(resolveStartupState({ ...base, ...change })).toBe(expected);
   });

@@ -1,14 +1,13 @@
 import { logger } from '@selfora/core';
-import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
 import { EventType } from '../products/vocabulary';
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { SubscriptionPayloadStatus, valuesOf } from './enums';
 import { customerSnapshot, listOf, messageOf, payloadStatusOf } from './mapping';
 import { CustomerModel } from './models';
-import type { CustomersRepository } from './subscriptionsAPI';
+import { requireRepository } from '../store/requireRepository';
 
 const CATEGORY = 'CustomersStore';
 
@@ -40,59 +39,55 @@ export const CustomersStore = types
     get hasError(): boolean {
       return self.error !== undefined;
     },
-    get customersRepository(): CustomersRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).customersRepository
-        : undefined;
-      if (!repository) throw new Error(`${CATEGORY}: the environment has no customersRepository`);
-      return repository;
-    },
   }))
-  .actions((self) => ({
-    /** Always asks the backend. */
-    getCustomers: flow(function* getCustomers() {
-      self.loading = true;
-      self.error = undefined;
-      try {
-        const body: unknown = yield self.customersRepository.getCustomers();
-        const entries = listOf(body);
-        const list = fitSnapshot(
-          types.array(CustomerModel),
-          Array.isArray(entries) ? entries.map(customerSnapshot) : entries,
-          'Customers',
-        );
-        self.customers.replace(list as never);
-        self.partialResponse = payloadStatusOf(body);
-      } catch (error) {
-        logger.error(CATEGORY, 'getCustomers', error);
-        self.error = messageOf(error);
-      } finally {
-        self.loading = false;
-      }
-    }),
+  .actions((self) => {
+    const repository = () => requireRepository(self.customersRepository, 'customersRepository');
+    return {
+      /** Always asks the backend. */
+      getCustomers: flow(function* getCustomers() {
+        self.loading = true;
+        self.error = undefined;
+        try {
+          const body: unknown = yield repository().getCustomers();
+          const entries = listOf(body);
+          const list = fitSnapshot(
+            types.array(CustomerModel),
+            Array.isArray(entries) ? entries.map(customerSnapshot) : entries,
+            'Customers',
+          );
+          self.customers.replace(list as never);
+          self.partialResponse = payloadStatusOf(body);
+        } catch (error) {
+          logger.error(CATEGORY, 'getCustomers', error);
+          self.error = messageOf(error);
+        } finally {
+          self.loading = false;
+        }
+      }),
 
-    getCustomer: flow(function* getCustomer(customerId: string) {
-      const detail = self.currentlyViewedCustomer;
-      detail.loading = true;
-      detail.error = undefined;
-      try {
-        const body: unknown = yield self.customersRepository.getCustomer(customerId);
-        detail.data = CustomerModel.create(
-          fitSnapshot(CustomerModel, customerSnapshot(membersOf(body).value), 'Customer'),
-        );
-      } catch (error) {
-        logger.error(CATEGORY, 'getCustomer', error);
-        detail.error = messageOf(error);
-      } finally {
-        detail.loading = false;
-      }
-    }),
+      getCustomer: flow(function* getCustomer(customerId: string) {
+        const detail = self.currentlyViewedCustomer;
+        detail.loading = true;
+        detail.error = undefined;
+        try {
+          const body: unknown = yield repository().getCustomer(customerId);
+          detail.data = CustomerModel.create(
+            fitSnapshot(CustomerModel, customerSnapshot(membersOf(body).value), 'Customer'),
+          );
+        } catch (error) {
+          logger.error(CATEGORY, 'getCustomer', error);
+          detail.error = messageOf(error);
+        } finally {
+          detail.loading = false;
+        }
+      }),
 
-    clearCurrentlyViewedCustomer(): void {
-      self.currentlyViewedCustomer.data = undefined;
-      self.currentlyViewedCustomer.error = undefined;
-    },
-  }))
+      clearCurrentlyViewedCustomer(): void {
+        self.currentlyViewedCustomer.data = undefined;
+        self.currentlyViewedCustomer.error = undefined;
+      },
+    };
+  })
   .actions((self) => {
     let unsubscribe: (() => void) | undefined;
     return {

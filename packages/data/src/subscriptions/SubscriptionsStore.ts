@@ -1,10 +1,9 @@
 import { logger } from '@selfora/core';
-import { flow, getEnv, getSnapshot, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
 import { urlSnapshot } from '../products/links';
 import { EventType } from '../products/vocabulary';
-import type { StoreEnvironment } from '../store/environment';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { SubscriptionPayloadStatus, valuesOf } from './enums';
 import { listOf, messageOf, payloadStatusOf, subscriptionSnapshot } from './mapping';
@@ -14,14 +13,9 @@ import {
   type SubscriptionInstance,
   type SubscriptionUrlsSnapshot,
 } from './models';
-import type { SubscriptionsRepository } from './subscriptionsAPI';
+import { requireRepository } from '../store/requireRepository';
 
 const CATEGORY = 'SubscriptionsStore';
-
-/** What the store needs of the user repository, which the user area builds. */
-interface DisconnectingRepository {
-  disconnectSubscription: (serviceToken: string) => Promise<unknown>;
-}
 
 const CurrentlyViewedSubscription = types.model('CurrentlyViewedSubscription', {
   loading: false,
@@ -52,30 +46,17 @@ export const SubscriptionsStore = types
     get hasError(): boolean {
       return self.error !== undefined;
     },
-    get subscriptionRepository(): SubscriptionsRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).subscriptionRepository
-        : undefined;
-      if (!repository)
-        throw new Error(`${CATEGORY}: the environment has no subscriptionRepository`);
-      return repository;
-    },
-    get userRepository(): DisconnectingRepository {
-      const repository = hasEnv(self)
-        ? (getEnv<StoreEnvironment>(self) as { userRepository?: DisconnectingRepository })
-            .userRepository
-        : undefined;
-      if (!repository) throw new Error(`${CATEGORY}: the environment has no userRepository`);
-      return repository;
-    },
   }))
   .actions((self) => {
+    const repository = () =>
+      requireRepository(self.subscriptionRepository, 'subscriptionRepository');
+
     const getSubscriptions = flow(function* getSubscriptions(force = false) {
       if (self.subscriptions.length > 0 && !force) return;
       self.loading = true;
       self.error = undefined;
       try {
-        const body: unknown = yield self.subscriptionRepository.getSubscriptions();
+        const body: unknown = yield repository().getSubscriptions();
         const entries = listOf(body);
         const list = fitSnapshot(
           types.array(SubscriptionModel),
@@ -109,11 +90,11 @@ export const SubscriptionsStore = types
             detail.data = entry ? SubscriptionModel.create(getSnapshot(entry)) : undefined;
             return;
           }
-          // The links of the detail shown so far fill what the new entry lacks.
+          const body: unknown = yield repository().getSubscription(subscriptionId);
+          // The links of the detail held now fill what the new entry lacks.
           const fallback = detail.data?.urls
             ? (getSnapshot(detail.data.urls) as SubscriptionUrlsSnapshot)
             : undefined;
-          const body: unknown = yield self.subscriptionRepository.getSubscription(subscriptionId);
           detail.data = SubscriptionModel.create(
             fitSnapshot(
               SubscriptionModel,
@@ -137,7 +118,7 @@ export const SubscriptionsStore = types
       /** A failure is only logged; the benefits link stays as it was. */
       getBenefits: flow(function* getBenefits() {
         try {
-          const body: unknown = yield self.subscriptionRepository.getBenefits();
+          const body: unknown = yield repository().getBenefits();
           const classicUrl = urlSnapshot(membersOf(membersOf(body).urls).classicUrl);
           self.benefits = BenefitModel.create(
             fitSnapshot(BenefitModel, { classicUrl }, 'Benefits'),
@@ -158,7 +139,9 @@ export const SubscriptionsStore = types
       /** Removes the subscription from the account; the caller reloads. */
       disconnectSubscription: flow(function* disconnectSubscription(serviceToken: string) {
         try {
-          yield self.userRepository.disconnectSubscription(serviceToken);
+          yield requireRepository(self.userRepository, 'userRepository').disconnectSubscription(
+            serviceToken,
+          );
         } catch (error) {
           logger.error(CATEGORY, 'disconnectSubscription', error);
           throw error;

@@ -1,9 +1,9 @@
 import { logger, SECURE_STORAGE, secureStorageService } from '@selfora/core';
-import { flow, getEnv, getSnapshot, hasEnv, types, type Instance } from 'mobx-state-tree';
+import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { ProductCategory } from '../products/vocabulary';
-import type { StoreEnvironment } from '../store/environment';
 import { BaseMixin } from '../store/mixins';
+import { requireRepository } from '../store/requireRepository';
 import {
   mapUserInfoResponseToUser,
   User,
@@ -11,7 +11,6 @@ import {
   userCacheSnapshotOf,
   type UserCacheInstance,
 } from './User';
-import type { UserRepository } from './userAPI';
 
 const CATEGORY = 'UserStore';
 const CACHE_KEY = SECURE_STORAGE.KEY_USER_CACHE;
@@ -100,11 +99,6 @@ export const UserStore = types
     }),
   )
   .views((self) => ({
-    get userRepository(): UserRepository {
-      const repository = hasEnv(self) ? getEnv<StoreEnvironment>(self).userRepository : undefined;
-      if (!repository) throw new Error('UserStore: the environment has no userRepository');
-      return repository;
-    },
     get hasError(): boolean {
       return self.error !== undefined && self.error !== null;
     },
@@ -150,7 +144,8 @@ export const UserStore = types
       self.loading = true;
       self.error = undefined;
       try {
-        const user = mapUserInfoResponseToUser(yield self.userRepository.userInfo());
+        const repository = requireRepository(self.userRepository, 'userRepository');
+        const user = mapUserInfoResponseToUser(yield repository.userInfo());
         self.user = user;
         const cache = userCacheSnapshotOf(user);
         self.userCache = UserCache.create(cache);
@@ -175,9 +170,9 @@ export const UserStore = types
         const email = self.email;
         const entry = email !== undefined && hasOwn(stored, email) ? stored[email] : undefined;
         self.setPreferences(entry === undefined ? undefined : choicesOf(entry));
-      } catch (error) {
+      } catch {
+        // Every category falls back to its first product; the next choice replaces the record.
         self.setPreferences(undefined);
-        if (error instanceof UnreadableRecord) logger.error(CATEGORY, 'getUserMainProducts', error);
       }
     }),
     updateUserMainProducts: flow(function* updateUserMainProducts(

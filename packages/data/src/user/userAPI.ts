@@ -1,7 +1,7 @@
 import type { NetworkService } from '@selfora/core';
 
 import { createNetworkService } from '../auth/networkService';
-import { pathSegment } from '../products/productsAPI';
+import { pathSegment, send } from '../store/requests';
 
 /** The identity service's part of the backend, on the same host. */
 export const IDENTITY_BASE_PATH = '/identity';
@@ -13,13 +13,11 @@ export const userInfoAPI = (service: NetworkService) => (): Promise<unknown> =>
 export const disconnectSubscription =
   (service: NetworkService) =>
   (serviceToken: string): Promise<unknown> =>
-    new Promise<unknown>((resolve) =>
-      resolve(
-        service.request<unknown>({
-          url: `v1/services/${pathSegment(serviceToken)}/authorization`,
-          method: 'DELETE',
-        }),
-      ),
+    send(() =>
+      service.request<unknown>({
+        url: `v1/services/${pathSegment(serviceToken)}/authorization`,
+        method: 'DELETE',
+      }),
     );
 
 export function createUserRepository() {

@@ -1,19 +1,10 @@
-import {
-  cast,
-  getEnv,
-  getParent,
-  hasEnv,
-  hasParent,
-  types,
-  type Instance,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { cast, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { AbortableTask, type TaskResult } from '../../store/AbortableTask';
-import type { StoreEnvironment } from '../../store/environment';
+import { AbortableTask, TaskStatus, type TaskResult } from '../../store/AbortableTask';
 import { fit, fitSnapshot, membersOf } from '../fit';
 import type { SharingTransferData } from '../productsAPI';
 import type { ProductsRepository } from '../productsRepository';
+import { repositoryOf } from '../repositoryOf';
 import { DataSharingScreenType } from '../vocabulary';
 import {
   SharingHistory,
@@ -51,12 +42,7 @@ export const MobileDataSharing = types
       return hasParent(self) ? getParent<SharingProduct>(self) : undefined;
     },
     get productsRepository(): ProductsRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).productsRepository
-        : undefined;
-      if (!repository)
-        throw new Error('MobileDataSharing: the environment has no productsRepository');
-      return repository;
+      return repositoryOf(self, 'productsRepository');
     },
   }))
   .views((self) => ({
@@ -134,7 +120,7 @@ export const MobileDataSharing = types
     },
     /** The partners are the same for every number: once fetched they stay; a failure tries again. */
     fetchSharingPartners(): void {
-      if (self.partnersTask.status === 'complete') return;
+      if (self.partnersTask.status === TaskStatus.Complete) return;
       void self.partnersTask.run(async (apply) => {
         const response: unknown = await self.productsRepository.productSharingPartners();
         apply(() => self.setPartners(response));

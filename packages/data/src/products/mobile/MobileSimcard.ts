@@ -1,9 +1,9 @@
-import { flow, getEnv, getParent, hasEnv, hasParent, types, type Instance } from 'mobx-state-tree';
+import { flow, getParent, hasParent, types, type Instance } from 'mobx-state-tree';
 
 import { AsyncModel } from '../../store/AsyncModel';
-import type { StoreEnvironment } from '../../store/environment';
 import { fit, membersOf } from '../fit';
 import type { ProductsRepository } from '../productsRepository';
+import { repositoryOf } from '../repositoryOf';
 
 /** The SIM card of a mobile product; its PUK code loads on demand and is never logged. */
 export const MobileSimcard = types
@@ -16,11 +16,7 @@ export const MobileSimcard = types
       return hasParent(self) ? getParent<{ id: string }>(self).id : undefined;
     },
     get productsRepository(): ProductsRepository {
-      const repository = hasEnv(self)
-        ? getEnv<StoreEnvironment>(self).productsRepository
-        : undefined;
-      if (!repository) throw new Error('MobileSimcard: the environment has no productsRepository');
-      return repository;
+      return repositoryOf(self, 'productsRepository');
     },
   }))
   .actions((self) => ({

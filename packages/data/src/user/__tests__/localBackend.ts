@@ -11,11 +11,14 @@ export interface SeenRequest {
   url: string;
   body: string;
   authorization?: string;
+  cacheControl?: string;
 }
 
 export interface Answer {
   status: number;
   body?: unknown;
+  /** Sent as it is, in place of the JSON of `body`. */
+  raw?: string;
 }
 
 export interface LocalBackend {
@@ -48,10 +51,11 @@ export function startLocalBackend(): LocalBackend {
         url: req.url ?? '',
         body,
         authorization: req.headers.authorization,
+        cacheControl: req.headers['cache-control'],
       });
       const next = backend.answers.length > 1 ? backend.answers.shift() : backend.answers[0];
       res.writeHead(next?.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(next?.body === undefined ? '' : JSON.stringify(next.body));
+      res.end(next?.raw ?? (next?.body === undefined ? '' : JSON.stringify(next.body)));
     });
   });
 
