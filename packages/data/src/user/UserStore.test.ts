@@ -227,8 +227,8 @@ describe('main products', () => {
     expect(JSON.parse(values.get(MAIN) ?? '')).toEqual({
       'Sanne.deVries@example.nl': { tv: 'h-9' },
     });
-    // Only the update, which replaces the record, reports it.
     expect(error.mock.calls.map(([, message, failure]) => [message, String(failure)])).toEqual([
+      ['getUserMainProducts', expect.stringContaining(MAIN)],
       ['updateUserMainProducts', expect.stringContaining(MAIN)],
     ]);
     expect(reportedTexts()).not.toContain('h-old');

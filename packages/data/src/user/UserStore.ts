@@ -170,9 +170,11 @@ export const UserStore = types
         const email = self.email;
         const entry = email !== undefined && hasOwn(stored, email) ? stored[email] : undefined;
         self.setPreferences(entry === undefined ? undefined : choicesOf(entry));
-      } catch {
+      } catch (error) {
         // Every category falls back to its first product; the next choice replaces the record.
+        // The line names the key only: the record holds customers' e-mail addresses.
         self.setPreferences(undefined);
+        logger.error(CATEGORY, 'getUserMainProducts', error);
       }
     }),
     updateUserMainProducts: flow(function* updateUserMainProducts(
