@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import { buildConfiguration, registerAppStore, unregisterAppStore } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import type http from 'http';
 
+import { startLocalServer } from '../__tests__/localServer';
 import { createStoreEmitter } from '../store/emitter';
 import { createInactivityRepository } from './inactivityRepository';
 import { InactivityStore, serverTimeOf } from './InactivityStore';
 
 const SERVER_DATE = 'Sat, 01 Jun 2024 12:00:00 GMT';
 let seen: http.IncomingMessage[] = [];
-const server = http.createServer((req, res) => {
+const server = startLocalServer((req, res) => {
   seen.push(req);
   res.writeHead(req.url?.startsWith('/generate_204?') ? 204 : 404, { Date: SERVER_DATE });
   res.end();
-});
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {
@@ -36,7 +25,7 @@ afterEach(() => {
 
 describe('createInactivityRepository', () => {
   it('asks the check host for its time with an unauthorised HEAD request', async () => {
-    jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue(`${origin}/`);
+    jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue(`${server.origin}/`);
     const headers = await createInactivityRepository().time();
 
     expect(serverTimeOf(headers)).toBe(Date.parse(SERVER_DATE));
@@ -61,7 +50,7 @@ describe('createInactivityRepository', () => {
   });
 
   it('gives the inactivity store the server clock when going to the background', async () => {
-    jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue(origin);
+    jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue(server.origin);
     const emitter = createStoreEmitter();
     registerAppStore({ authStore: { authenticated: false } });
     const store = InactivityStore.create(

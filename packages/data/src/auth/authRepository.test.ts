@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { SELFORA_ERROR, SelforaError } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import type http from 'http';
 import { URL, URLSearchParams } from 'react-native-url-polyfill';
 
+import { startLocalServer, withBody } from '../__tests__/localServer';
 import { configurationOf, TEST_KEYS } from './__tests__/helpers';
 import { createAuthRepository } from './authRepository';
 import { codeChallengeOf } from './pkce';
@@ -17,10 +17,8 @@ interface Seen {
 
 const seen: Seen[] = [];
 let status = 200;
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-  req.on('end', () => {
+const server = startLocalServer(
+  withBody((req, res, body) => {
     seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
     res.writeHead(status, {
       'Content-Type': 'application/json',
@@ -28,18 +26,9 @@ const server = http.createServer((req, res) => {
       'Set-Cookie': ['other=1; Path=/', 'sessionid=abc; Path=/; HttpOnly'],
     });
     res.end(JSON.stringify(status === 200 ? { access_token: 'a' } : { error: 'invalid_grant' }));
-  });
-});
+  }),
+);
 
-let origin = '';
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 beforeEach(() => {
   seen.length = 0;
   status = 200;
@@ -47,7 +36,7 @@ beforeEach(() => {
 
 const repositoryWith = (keys: Record<string, string | undefined> = {}) =>
   createAuthRepository(
-    configurationOf({ ...TEST_KEYS, apiUrl: origin, oauthRedirectUrl: 'r', ...keys }),
+    configurationOf({ ...TEST_KEYS, apiUrl: server.origin, oauthRedirectUrl: 'r', ...keys }),
   );
 
 describe('the token calls', () => {

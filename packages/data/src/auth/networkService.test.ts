@@ -5,9 +5,9 @@ import {
   unregisterAppStore,
   type NetworkService,
 } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import type http from 'http';
 
+import { startLocalServer } from '../__tests__/localServer';
 import { createAppStore } from '../store/AppStore';
 import { getAppStore } from '../store/appStoreAccess';
 import { createStoreEmitter } from '../store/emitter';
@@ -48,7 +48,7 @@ function echo(req: http.IncomingMessage): Echo {
   };
 }
 
-const server = http.createServer((req, res) => {
+const server = startLocalServer((req, res) => {
   req.resume();
   req.on('end', () => {
     const url = req.url ?? '';
@@ -81,30 +81,13 @@ const server = http.createServer((req, res) => {
 });
 
 // Another origin on the same machine.
-const elsewhere = http.createServer((req, res) => answer(res, 200, echo(req)));
-
-let origin = '';
-let otherOrigin = '';
-async function listen(target: http.Server): Promise<string> {
-  await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
-}
-beforeAll(async () => {
-  origin = await listen(server);
-  otherOrigin = await listen(elsewhere);
-});
-afterAll(async () => {
-  for (const target of [server, elsewhere]) {
-    target.closeAllConnections();
-    await new Promise((resolve) => target.close(resolve));
-  }
-});
+const elsewhere = startLocalServer((req, res) => answer(res, 200, echo(req)));
 
 let authStore: AuthStoreInstanceType;
 let backend: NetworkService;
 
 async function startWith(session: boolean): Promise<void> {
-  const keys = { ...TEST_KEYS, apiUrl: origin };
+  const keys = { ...TEST_KEYS, apiUrl: server.origin };
   setBuildKeys(keys);
   const stored = {
     accessToken: 'token-0',
@@ -155,14 +138,14 @@ describe('authorising requests', () => {
   });
 
   it('sends neither to a full URL of another origin', async () => {
-    const seen = await backend.request<Echo>({ url: `${otherOrigin}/selfcare-bff/v1/echo` });
+    const seen = await backend.request<Echo>({ url: `${elsewhere.origin}/selfcare-bff/v1/echo` });
     expect(seen).toEqual({ url: '/selfcare-bff/v1/echo' });
   });
 
   it('puts the user calls under "/identity"', async () => {
     const user = createNetworkService(
       '/identity',
-      configurationOf({ ...TEST_KEYS, apiUrl: origin }),
+      configurationOf({ ...TEST_KEYS, apiUrl: server.origin }),
     );
     await expect(user.request<Echo>({ url: 'v1/userinfo' })).resolves.toMatchObject({
       url: '/identity/v1/userinfo',

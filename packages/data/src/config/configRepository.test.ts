@@ -1,36 +1,25 @@
 /** @jest-environment node */
 import { buildConfiguration } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import type http from 'http';
 
+import { startLocalServer } from '../__tests__/localServer';
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { configDocument } from './__tests__/configDocument';
 import { createConfigRepository } from './configRepository';
 
 let seen: http.IncomingMessage[] = [];
-const server = http.createServer((req, res) => {
+const server = startLocalServer((req, res) => {
   seen.push(req);
   res.writeHead(req.url === '/selfcare-bff/v1/config' ? 200 : 404, {
     'Content-Type': 'application/json',
   });
   res.end(JSON.stringify(configDocument()));
 });
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 beforeEach(() => {
   seen = [];
-  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(origin);
+  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(server.origin);
   jest.spyOn(buildConfiguration, 'apiSecret').mockReturnValue('s3cr3t');
 });
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { appInformation, buildConfiguration, deviceInformation, SelforaError } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import type http from 'http';
 
+import { startLocalServer, withBody } from '../__tests__/localServer';
 import { FeedbackStore } from './FeedbackStore';
 import { createMopinionRepository, type FeedbackFormBuilder } from './mopinionRepository';
 import { UserFeedbackData } from './UserFeedbackData';
@@ -15,18 +15,13 @@ interface SeenPost {
 
 let seen: SeenPost[];
 let status: number;
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-  req.on('end', () => {
+const server = startLocalServer(
+  withBody((req, res, body) => {
     seen.push({ url: req.url ?? '', headers: req.headers, body: JSON.parse(body) as unknown });
     res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end('{"ok":true}');
-  });
-});
-
-beforeAll(() => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)));
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+  }),
+);
 beforeEach(() => {
   seen = [];
   status = 200;
@@ -39,8 +34,7 @@ const KEYS: Partial<Record<keyof typeof buildConfiguration, string>> = {
 };
 
 function configuration() {
-  const port = (server.address() as AddressInfo).port;
-  const keys = { ...KEYS, mopinionBaseUrl: `http://127.0.0.1:${port}/api/` };
+  const keys = { ...KEYS, mopinionBaseUrl: `${server.origin}/api/` };
   return new Proxy(buildConfiguration, {
     get: (target, name: keyof typeof buildConfiguration) =>
       name in keys ? () => keys[name] : target[name],

@@ -1,38 +1,24 @@
 /** @jest-environment node */
 import { buildConfiguration, registerAppStore, unregisterAppStore } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
 
+import { startLocalServer, withBody } from '../__tests__/localServer';
 import { createInvoicesRepository } from './invoicesAPI';
 
 const Q = '?sc_service_types=cscl3,cscmobpost,cscmobpre';
 let seen: { request: string; body: string; type?: string }[] = [];
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-  req.on('end', () => {
+const server = startLocalServer(
+  withBody((req, res, body) => {
     seen.push({ request: `${req.method} ${req.url}`, body, type: req.headers['content-type'] });
     res.writeHead(req.url?.startsWith('/selfcare-bff/v1/invoice-payments/') ? 404 : 200, {
       'Content-Type': 'application/json',
     });
     res.end(JSON.stringify({ paymentId: 'pay-1', paymentUrl: 'https://bank.example/pay' }));
-  });
-});
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+  }),
+);
 
 beforeEach(() => {
   seen = [];
-  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(origin);
+  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(server.origin);
   registerAppStore({ authStore: { session: undefined } });
 });
 

@@ -3,10 +3,8 @@ import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
 import { urlSnapshot } from '../products/links';
-import { EventType } from '../products/vocabulary';
-import { AuthMixin, BaseMixin } from '../store/mixins';
-import { SubscriptionPayloadStatus, valuesOf } from './enums';
-import { listOf, messageOf, payloadStatusOf, subscriptionSnapshot } from './mapping';
+import { currentlyViewed, fitList, ListStoreBase, tracked } from './listStore';
+import { payloadStatusOf, subscriptionSnapshot } from './mapping';
 import {
   BenefitModel,
   SubscriptionModel,
@@ -17,60 +15,36 @@ import { requireRepository } from '../store/requireRepository';
 
 const CATEGORY = 'SubscriptionsStore';
 
-const CurrentlyViewedSubscription = types.model('CurrentlyViewedSubscription', {
-  loading: false,
-  error: types.maybe(types.string),
-  data: types.maybe(SubscriptionModel),
-});
-
 export const SubscriptionsStore = types
   .compose(
-    BaseMixin,
-    AuthMixin,
+    ListStoreBase,
     types.model({
-      loading: true,
       subscriptions: types.array(SubscriptionModel),
-      partialResponse: types.maybe(
-        types.enumeration<SubscriptionPayloadStatus>(
-          'SubscriptionPayloadStatus',
-          valuesOf(SubscriptionPayloadStatus),
-        ),
+      currentlyViewedSubscription: types.optional(
+        currentlyViewed('CurrentlyViewedSubscription', SubscriptionModel),
+        {},
       ),
-      currentlyViewedSubscription: types.optional(CurrentlyViewedSubscription, {}),
       benefits: types.optional(BenefitModel, {}),
     }),
   )
   .named('SubscriptionsStore')
-  .volatile((): { error: string | undefined } => ({ error: undefined }))
-  .views((self) => ({
-    get hasError(): boolean {
-      return self.error !== undefined;
-    },
-  }))
   .actions((self) => {
     const repository = () =>
       requireRepository(self.subscriptionRepository, 'subscriptionRepository');
 
     const getSubscriptions = flow(function* getSubscriptions(force = false) {
       if (self.subscriptions.length > 0 && !force) return;
-      self.loading = true;
-      self.error = undefined;
-      try {
+      yield* tracked(self, CATEGORY, 'getSubscriptions', function* () {
         const body: unknown = yield repository().getSubscriptions();
-        const entries = listOf(body);
-        const list = fitSnapshot(
-          types.array(SubscriptionModel),
-          Array.isArray(entries) ? entries.map((entry) => subscriptionSnapshot(entry)) : entries,
+        const list = fitList(
+          SubscriptionModel,
+          body,
+          (entry) => subscriptionSnapshot(entry),
           'Subscriptions',
         );
         self.subscriptions.replace(list as never);
         self.partialResponse = payloadStatusOf(body);
-      } catch (error) {
-        logger.error(CATEGORY, 'getSubscriptions', error);
-        self.error = messageOf(error);
-      } finally {
-        self.loading = false;
-      }
+      });
     });
 
     return {
@@ -82,9 +56,7 @@ export const SubscriptionsStore = types
         index: number,
       ) {
         const detail = self.currentlyViewedSubscription;
-        detail.loading = true;
-        detail.error = undefined;
-        try {
+        yield* tracked(detail, CATEGORY, 'getSubscription', function* () {
           if (!subscriptionId) {
             const entry = self.subscriptions[index] as SubscriptionInstance | undefined;
             detail.data = entry ? SubscriptionModel.create(getSnapshot(entry)) : undefined;
@@ -102,12 +74,7 @@ export const SubscriptionsStore = types
               'Subscription',
             ),
           );
-        } catch (error) {
-          logger.error(CATEGORY, 'getSubscription', error);
-          detail.error = messageOf(error);
-        } finally {
-          detail.loading = false;
-        }
+        });
       }),
 
       clearCurrentlyViewedSubscription(): void {
@@ -147,17 +114,6 @@ export const SubscriptionsStore = types
           throw error;
         }
       }),
-    };
-  })
-  .actions((self) => {
-    let unsubscribe: (() => void) | undefined;
-    return {
-      afterCreate(): void {
-        unsubscribe = self.on(EventType.ProductsChanged, () => self.reset());
-      },
-      beforeDestroy(): void {
-        unsubscribe?.();
-      },
     };
   });
 

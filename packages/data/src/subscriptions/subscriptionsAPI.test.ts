@@ -1,32 +1,20 @@
 /** @jest-environment node */
 import { buildConfiguration, registerAppStore, unregisterAppStore } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
 
+import { startLocalServer } from '../__tests__/localServer';
 import { createCustomersRepository, createSubscriptionsRepository } from './subscriptionsAPI';
 
 const Q = '?sc_service_types=cscl3,cscmobpost,cscmobpre';
 let seen: { method?: string; url?: string; authorization?: string }[] = [];
-const server = http.createServer((req, res) => {
+const server = startLocalServer((req, res) => {
   seen.push({ method: req.method, url: req.url, authorization: req.headers.authorization });
   res.writeHead(200, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify({ value: [], status: 0 }));
 });
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 beforeEach(() => {
   seen = [];
-  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(origin);
+  jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(server.origin);
   registerAppStore({ authStore: { session: { accessToken: 'access-1' } } });
 });
 

@@ -1,8 +1,7 @@
 // A stand-in for the backend on 127.0.0.1, for the repository tests of the account stores.
 import { unregisterAppStore } from '@selfora/core';
-import http from 'http';
-import type { AddressInfo } from 'net';
 
+import { startLocalServer, withBody } from '../../__tests__/localServer';
 import { settle, TEST_KEYS, setBuildKeys, fakeSecureStorage } from '../../auth/__tests__/helpers';
 import { createAppStore } from '../../store/AppStore';
 
@@ -42,10 +41,8 @@ export function startLocalBackend(): LocalBackend {
       while (!condition() && Date.now() < end) await settle(1);
     },
   };
-  const server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
+  const server = startLocalServer(
+    withBody((req, res, body) => {
       backend.seen.push({
         method: req.method ?? '',
         url: req.url ?? '',
@@ -56,24 +53,14 @@ export function startLocalBackend(): LocalBackend {
       const next = backend.answers.length > 1 ? backend.answers.shift() : backend.answers[0];
       res.writeHead(next?.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(next?.raw ?? (next?.body === undefined ? '' : JSON.stringify(next.body)));
-    });
-  });
+    }),
+  );
 
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  });
-  afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
   beforeEach(async () => {
     backend.seen = [];
     backend.answers = [{ status: 200, body: {} }];
     unregisterAppStore();
-    setBuildKeys({
-      ...TEST_KEYS,
-      apiUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    });
+    setBuildKeys({ ...TEST_KEYS, apiUrl: server.origin });
     fakeSecureStorage();
     // The authorising interceptors read the session through the root store.
     void createAppStore().authStore;
