@@ -4,6 +4,23 @@ import { buildConfiguration } from '../config';
 import { beforeBreadcrumb, stripUrlQuery } from './breadcrumbs';
 
 describe('beforeBreadcrumb', () => {
+  it("drops the raw arguments of the crash reporter's console breadcrumbs", () => {
+    const failure = { config: { headers: { Authorization: 'Bearer secret-access' } } };
+    const cleaned = beforeBreadcrumb({
+      category: 'console',
+      level: 'error',
+      message: 'Request failed',
+      data: { arguments: ['Request failed', failure], logger: 'console' },
+    });
+    expect(cleaned).toEqual({
+      category: 'console',
+      level: 'error',
+      message: 'Request failed',
+      data: { logger: 'console' },
+    });
+    expect(JSON.stringify(cleaned)).not.toContain('secret-access');
+  });
+
   beforeEach(() => {
     jest.spyOn(buildConfiguration, 'connectivityCheckUrl').mockReturnValue('https://check.test/');
   });

@@ -74,9 +74,15 @@ export function beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
     return null;
   }
   let cleanData = data;
-  if (data) {
+  // The crash reporter's console breadcrumbs keep the raw arguments, which can be a failed
+  // request with its headers and body; the message text is all that stays.
+  if (breadcrumb.category === 'console' && data && 'arguments' in data) {
+    const { arguments: _dropped, ...rest } = data;
+    cleanData = rest;
+  }
+  if (cleanData) {
     for (const name of URL_DATA_KEYS) {
-      const value: unknown = data[name];
+      const value: unknown = cleanData[name];
       if (typeof value === 'string') {
         const stripped = stripUrlQuery(value);
         if (stripped !== value) cleanData = { ...cleanData, [name]: stripped };
