@@ -30,7 +30,16 @@ const STORED = {
   sessionId: 'stored-session',
   csrfToken: 'stored-csrf',
 };
-// Every secret value the tests hand out; none may reach the crash reporter.
+const USER_INFO = {
+  name: 'Sanne',
+  email: 'sanne@example.nl',
+  email_verified: true,
+  gender: 'female',
+  phone_number_verified: true,
+  analytics_identifier: 'an-1',
+};
+const CODE = 'the-code';
+// Every fixed secret the tests hand out; none may reach the crash reporter.
 const SECRETS = [
   ...Object.values(STORED).filter((value) => typeof value === 'string'),
   'access-1',
@@ -39,13 +48,43 @@ const SECRETS = [
   'csrf-1',
   'access-2',
   'refresh-2',
+  CODE,
+  TEST_KEYS.apiSecret,
+  TEST_KEYS.vontacomSecret,
+  USER_INFO.email,
 ];
+
+/** The HTTP client's own failure, which links the request with its credentials. */
+function clientFailure(status: number) {
+  const message = `Request failed with status code ${status}`;
+  const config = {
+    url: '/auth/v1/token',
+    method: 'post',
+    headers: {
+      Authorization: `Bearer ${STORED.accessToken}`,
+      'x-secret': TEST_KEYS.apiSecret,
+    },
+    data: `grant_type=refresh_token&refresh_token=${STORED.refreshToken}`,
+  };
+  return Object.assign(new Error(message), {
+    isAxiosError: true,
+    name: 'AxiosError',
+    config,
+    response: {
+      status,
+      data: { error: 'invalid_grant' },
+      headers: { 'set-cookie': [`sessionid=${STORED.sessionId}; Path=/; HttpOnly`] },
+      config,
+    },
+    toJSON: () => ({ message, config }),
+  });
+}
 
 function httpFailure(status: number): SelforaError {
   return new SelforaError({
     type: SELFORA_ERROR.NETWORK,
     code: String(status),
-    error: { message: `Request failed with status code ${status}`, response: { status } },
+    error: clientFailure(status),
   });
 }
 
@@ -62,7 +101,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function fakeRepository(): jest.Mocked<AuthRepository> {
+function fakeRepository(pages: string[]): jest.Mocked<AuthRepository> {
+  const source = loginSource(configurationOf(TEST_KEYS));
   return {
     tokenExchange: jest.fn((_code: string, _verifier: string) => Promise.resolve(tokenResponse())),
     refreshToken: jest.fn((_token: string) =>
@@ -70,18 +110,13 @@ function fakeRepository(): jest.Mocked<AuthRepository> {
     ),
     revokeRequest: jest.fn((_csrf: string) => Promise.resolve(tokenResponse())),
     logoutRequest: jest.fn((_csrf: string) => Promise.resolve(tokenResponse())),
-    loginSource: jest.fn(loginSource(configurationOf(TEST_KEYS))),
+    loginSource: jest.fn(async (challenge) => {
+      const page = await source(challenge);
+      pages.push(page.uri);
+      return page;
+    }),
   };
 }
-
-const USER_INFO = {
-  name: 'Sanne',
-  email: 'sanne@example.nl',
-  email_verified: true,
-  gender: 'female',
-  phone_number_verified: true,
-  analytics_identifier: 'an-1',
-};
 
 interface Started {
   root: AppStoreInstance;
@@ -91,7 +126,11 @@ interface Started {
   orders: jest.Mock<Promise<unknown>, []>;
   storage: Map<string, string>;
   events: unknown[][];
+  /** The addresses of the log-in pages opened. */
+  pages: string[];
 }
+
+let started: Started | undefined;
 
 async function start(stored?: string): Promise<Started> {
   const storage = fakeSecureStorage(stored === undefined ? {} : { [KEY]: stored });
@@ -100,7 +139,8 @@ async function start(stored?: string): Promise<Started> {
   for (const name of Object.values(AuthEvent)) {
     emitter.on(name, (...args: unknown[]) => events.push([name, ...args]));
   }
-  const repository = fakeRepository();
+  const pages: string[] = [];
+  const repository = fakeRepository(pages);
   const products = fakeProductsRepository();
   products.products.mockResolvedValue(productsResponse());
   const orders = jest.fn(() => Promise.resolve<unknown>({ value: [] }));
@@ -120,11 +160,12 @@ async function start(stored?: string): Promise<Started> {
   // The auth store comes into being on first use, and starts its initialisation then.
   const store = root.authStore;
   await settle();
-  return { root, store, repository, products, orders, storage, events };
+  started = { root, store, repository, products, orders, storage, events, pages };
+  return started;
 }
 
 /** Opens the log-in page and follows its redirect; resolves with the redirect's verdict. */
-async function logIn(store: AuthStoreInstanceType, code = 'the-code'): Promise<boolean> {
+async function logIn(store: AuthStoreInstanceType, code = CODE): Promise<boolean> {
   const { uri } = await store.getLoginSource();
   const state = new URL(uri).searchParams.get('state');
   const accepted = store.processLoginRedirect(
@@ -135,20 +176,35 @@ async function logIn(store: AuthStoreInstanceType, code = 'the-code'): Promise<b
 }
 
 beforeEach(async () => {
+  started = undefined;
   unregisterAppStore();
   setBuildKeys();
   await cookieJar().clearAll();
 });
 
+/** The secrets of this test's log-ins: codes and verifiers exchanged, states of the pages. */
+function loginSecrets({ repository, pages }: Started): string[] {
+  const exchanged = repository.tokenExchange.mock.calls.flatMap(([code, verifier]) => [
+    code,
+    encodeURIComponent(code),
+    verifier,
+  ]);
+  const states = pages.map((uri) => new URL(uri).searchParams.get('state') ?? '');
+  return [...exchanged, ...states].filter((secret) => secret !== '');
+}
+
 afterEach(() => {
-  expect(SECRETS.filter((secret) => reportedTexts().includes(secret))).toEqual([]);
+  const secrets = [...SECRETS, ...(started ? loginSecrets(started) : [])];
+  const reported = reportedTexts();
+  expect(secrets.filter((secret) => reported.includes(secret))).toEqual([]);
 });
 
 describe('start-up', () => {
   it.each([
     ['a stored session', JSON.stringify(STORED), true, undefined],
     ['nothing stored', undefined, false, undefined],
-    ['a text that is no JSON', '{"accessToken":"stored-access"', false, 'not JSON'],
+    // The parser's own message would quote this text.
+    ['a text that is no JSON', STORED.accessToken, false, 'not JSON'],
     [
       'a record without its refresh token',
       JSON.stringify({ ...STORED, refreshToken: undefined }),
@@ -203,23 +259,32 @@ describe('log-in', () => {
   });
 
   it('gives every log-in page its own verifier and state', async () => {
-    const { store } = await start();
+    const { store, repository } = await start();
     const first = new URL((await store.getLoginSource()).uri).searchParams;
     const second = new URL((await store.getLoginSource()).uri).searchParams;
     expect(second.get('state')).not.toBe(first.get('state'));
     expect(second.get('code_challenge')).not.toBe(first.get('code_challenge'));
+    // Only the page opened last may finish the log-in.
+    const redirect = (query: URLSearchParams) =>
+      `${TEST_KEYS.oauthRedirectUrl}?code=${CODE}&state=${query.get('state')}`;
+    expect(store.processLoginRedirect(redirect(first))).toBe(false);
+    expect(repository.tokenExchange).not.toHaveBeenCalled();
+    expect(store.processLoginRedirect(redirect(second))).toBe(true);
+    await settle();
+    const [, verifier] = repository.tokenExchange.mock.calls[0];
+    expect(codeChallengeOf(verifier)).toBe(second.get('code_challenge'));
   });
 
   it.each([
-    ['another page', 'https://id.vonta.example/oauth/next?code=c&state=STATE'],
+    ['another page', 'https://id.vonta.example/oauth/next?code=the-code&state=STATE'],
     ['the redirect without a query', 'https://app.vonta.example/callback'],
     ['the redirect without a code', 'https://app.vonta.example/callback?state=STATE&error=denied'],
-    ['another state', 'https://app.vonta.example/callback?code=c&state=forged'],
-    ['no state', 'https://app.vonta.example/callback?code=c'],
-    ['a longer path', 'https://app.vonta.example/callback-x?code=c&state=STATE'],
-    ['another host', 'https://app.vonta.example.evil.example/callback?code=c&state=STATE'],
-    ['another scheme', 'http://app.vonta.example/callback?code=c&state=STATE'],
-    ['another port', 'https://app.vonta.example:8443/callback?code=c&state=STATE'],
+    ['another state', 'https://app.vonta.example/callback?code=the-code&state=forged'],
+    ['no state', 'https://app.vonta.example/callback?code=the-code'],
+    ['a longer path', 'https://app.vonta.example/callback-x?code=the-code&state=STATE'],
+    ['another host', 'https://app.vonta.example.evil.example/callback?code=the-code&state=STATE'],
+    ['another scheme', 'http://app.vonta.example/callback?code=the-code&state=STATE'],
+    ['another port', 'https://app.vonta.example:8443/callback?code=the-code&state=STATE'],
   ])('turns down %s and starts nothing', async (_, template) => {
     const { store, repository } = await start();
     const state = new URL((await store.getLoginSource()).uri).searchParams.get('state') ?? '';
@@ -230,9 +295,11 @@ describe('log-in', () => {
 
   it('turns down a redirect before any log-in page, and a replay of a used one', async () => {
     const { store, repository } = await start();
-    expect(store.processLoginRedirect(`${TEST_KEYS.oauthRedirectUrl}?code=c&state=`)).toBe(false);
+    expect(store.processLoginRedirect(`${TEST_KEYS.oauthRedirectUrl}?code=the-code&state=`)).toBe(
+      false,
+    );
     const { uri } = await store.getLoginSource();
-    const redirect = `${TEST_KEYS.oauthRedirectUrl}?code=c&state=${new URL(uri).searchParams.get('state')}`;
+    const redirect = `${TEST_KEYS.oauthRedirectUrl}?code=the-code&state=${new URL(uri).searchParams.get('state')}`;
     expect(store.processLoginRedirect(redirect)).toBe(true);
     expect(store.processLoginRedirect(redirect)).toBe(false);
     expect(repository.tokenExchange).toHaveBeenCalledTimes(1);
@@ -267,6 +334,7 @@ describe('log-in', () => {
 
   it.each([
     ['a refused exchange', () => Promise.reject(httpFailure(400)), 'status code 400'],
+    ['a bare client refusal', () => Promise.reject(clientFailure(400)), 'status code 400'],
     [
       'an answer without CSRF header',
       () => {
@@ -337,6 +405,7 @@ describe('refresh', () => {
     ['no answer', offline(), true],
     ['a server error', httpFailure(500), true],
     ['a client error', httpFailure(401), false],
+    ['a bare client error', clientFailure(401), false],
   ])('decides on the session after %s', async (_, failure, kept) => {
     const { store, repository, storage } = await start(JSON.stringify(STORED));
     repository.refreshToken.mockRejectedValue(failure);

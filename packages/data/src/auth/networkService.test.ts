@@ -18,6 +18,7 @@ import {
   TEST_KEYS,
   setBuildKeys,
   fakeSecureStorage,
+  reportedTexts,
 } from './__tests__/helpers';
 import { createAuthRepository } from './authRepository';
 import type { AuthStoreInstanceType } from './AuthStore';
@@ -63,7 +64,10 @@ const server = startLocalServer((req, res) => {
           res,
           200,
           { access_token: validToken, refresh_token: `refresh-${refreshes}`, expires_in: 60 },
-          { 'csrf-session-key': 'csrf', 'Set-Cookie': 'sessionid=sid; HttpOnly' },
+          {
+            'csrf-session-key': `csrf-${refreshes}`,
+            'Set-Cookie': `sessionid=session-${refreshes}; HttpOnly`,
+          },
         );
       }, 30);
       return;
@@ -93,8 +97,8 @@ async function startWith(session: boolean): Promise<void> {
     accessToken: 'token-0',
     refreshToken: 'refresh-0',
     expiresIn: 60,
-    sessionId: 's',
-    csrfToken: 'c',
+    sessionId: 'session-0',
+    csrfToken: 'csrf-0',
   };
   fakeSecureStorage(session ? { [SECURE_STORAGE.KEY_USER_DATA]: JSON.stringify(stored) } : {});
   const configuration = configurationOf(keys);
@@ -126,6 +130,16 @@ beforeEach(async () => {
   refreshAnswer = 'tokens';
   hits.length = 0;
   await startWith(true);
+});
+
+afterEach(() => {
+  // Every secret handed out in this test: the stored one and those of each refresh.
+  const secrets = [TEST_KEYS.apiSecret];
+  for (let n = 0; n <= refreshes; n += 1) {
+    secrets.push(`token-${n}`, `refresh-${n}`, `session-${n}`, `csrf-${n}`);
+  }
+  const reported = reportedTexts();
+  expect(secrets.filter((secret) => reported.includes(secret))).toEqual([]);
 });
 
 describe('authorising requests', () => {

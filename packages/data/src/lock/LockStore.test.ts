@@ -9,7 +9,13 @@ import {
 import { getType } from 'mobx-state-tree';
 
 import { createFakeBiometrics, type FakeBiometrics } from '../../../../jest/fakes/biometrics';
-import { cookieJar, setBuildKeys, settle, tokenResponse } from '../auth/__tests__/helpers';
+import {
+  cookieJar,
+  reportedTexts,
+  setBuildKeys,
+  settle,
+  tokenResponse,
+} from '../auth/__tests__/helpers';
 import type { AuthRepository } from '../auth/authRepository';
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
@@ -94,9 +100,20 @@ async function startApp(
   return { root, storage, auth, logIn };
 }
 
+const EMAILS = ['anna.jansen@example.nl', 'bram@example.nl'];
+
 beforeEach(async () => {
   unregisterAppStore();
   await cookieJar().clearAll();
+});
+
+afterEach(() => {
+  // Compared as the lock compares addresses: trimmed, in lower case.
+  const reported = reportedTexts().toLowerCase();
+  const secrets = [...EMAILS, PIN, WRONG, 'the-verifier', ...Object.values(SESSION)].filter(
+    (secret) => typeof secret === 'string',
+  );
+  expect(secrets.filter((secret) => reported.includes(secret.toLowerCase()))).toEqual([]);
 });
 
 describe('LockStore start-up', () => {
@@ -178,12 +195,12 @@ describe('five wrong PINs', () => {
 describe('the lock belongs to the customer who set it up', () => {
   it.each<[string, string | undefined, boolean]>([
     ['the same customer', ' Anna.Jansen@Example.nl', true],
-    ['another customer', 'bram@example.nl', false],
+    ['another customer', EMAILS[1], false],
     ['a customer whose details could not be fetched', undefined, false],
   ])('a later log-in of %s', async (_, second, kept) => {
     const { root, storage, logIn } = await startApp();
     const { lockStore } = root;
-    await logIn('anna.jansen@example.nl');
+    await logIn(EMAILS[0]);
     await lockStore.pinCode.setup(PIN);
     await lockStore.biometrics?.optIn();
     await root.authStore.logout();
@@ -208,7 +225,7 @@ describe('the lock belongs to the customer who set it up', () => {
     expect(root.lockStore.unlockAvailable).toBe(true);
 
     root.authStore.lock();
-    await logIn('anna.jansen@example.nl');
+    await logIn(EMAILS[0]);
     expect(root.lockStore.unlockAvailable).toBe(false);
     expect(storage.has(BIOMETRICS_KEY)).toBe(false);
     expect(storedPin(storage)?.owner).toMatch(/^[0-9a-f]{64}$/);

@@ -1,7 +1,7 @@
 import { logger, registerAppStore, secureStorageService, unregisterAppStore } from '@selfora/core';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { settle } from '../auth/__tests__/helpers';
+import { reportedTexts, settle } from '../auth/__tests__/helpers';
 import { createStoreEmitter } from '../store/emitter';
 import { AuthEvent } from '../store/events';
 import { lockStorage, PIN_KEY, storedPin } from './__tests__/helpers';
@@ -11,6 +11,33 @@ import { bareDigest, hashPin, PIN_ITERATIONS } from './pinHash';
 const PIN = '13579';
 const WRONG = '24680';
 const SALT = '00112233445566778899aabbccddeeff';
+const OWNER_EMAIL = 'anna@example.nl';
+
+// The hashes the tests store, worked out once.
+const HASHES: string[] = [bareDigest(PIN), bareDigest(WRONG)];
+beforeAll(async () => {
+  HASHES.push(await hashPin(PIN, SALT, PIN_ITERATIONS), await hashPin(PIN, SALT, 10));
+});
+
+/** The salt, hash and owner digest a test left in storage; it may store a salt of its own. */
+function storedSecrets(storage: Map<string, string>): string[] {
+  try {
+    const { salt, encodedCode, owner } = storedPin(storage) ?? {};
+    return [salt, encodedCode, owner].filter((value) => value !== undefined);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The secrets found in a report text. A parse error quotes only about ten characters of a long
+ * text, so a long secret also counts as leaked by its head.
+ */
+function leaked(text: string, secrets: string[]): string[] {
+  return secrets.filter(
+    (secret) => text.includes(secret) || (secret.length > 16 && text.includes(secret.slice(0, 8))),
+  );
+}
 
 /** A record as this version writes it, for the PIN given. */
 async function currentRecord(pin = PIN, unlockAttempts = 0) {
@@ -18,30 +45,47 @@ async function currentRecord(pin = PIN, unlockAttempts = 0) {
   return { encodedCode, unlockAttempts, salt: SALT, iterations: PIN_ITERATIONS };
 }
 
+const storages: Map<string, string>[] = [];
+
 async function start(pin?: object | string) {
   const storage = lockStorage({ pin });
+  storages.push(storage);
   const authStore = {
     authenticate: jest.fn(() => Promise.resolve()),
     clearSession: jest.fn(() => Promise.resolve()),
   };
-  registerAppStore({ authStore, userStore: { user: { email: 'anna@example.nl' } } });
+  registerAppStore({ authStore, userStore: { user: { email: OWNER_EMAIL } } });
   const emitter = createStoreEmitter();
   const pinCode = PinCodeModel.create({}, { emitter });
   await pinCode.initialize();
   return { pinCode, storage, authStore, emitter };
 }
 
+beforeEach(() => {
+  storages.length = 0;
+});
+
 afterEach(() => {
   jest.useRealTimers();
   unregisterAppStore();
+  const secrets = [PIN, WRONG, SALT, OWNER_EMAIL, ...HASHES, ...storages.flatMap(storedSecrets)];
+  expect(leaked(reportedTexts(), secrets)).toEqual([]);
 });
 
 describe('PinCodeModel start-up', () => {
   it.each([
     ['nothing stored', undefined, { configured: false, unlockAttempts: 0 }, undefined],
+    // Texts the parser's own message would quote.
+    ['a PIN in the clear', `pin=${PIN}`, { configured: false, unlockAttempts: 0 }, 'error'],
     [
-      'a text that is no JSON',
-      '{"encodedCode":',
+      'a hash in single quotes',
+      `{"encodedCode":'${bareDigest(PIN)}'}`,
+      { configured: false, unlockAttempts: 0 },
+      'error',
+    ],
+    [
+      'a salt in single quotes',
+      `{"unlockAttempts":0,"salt":'${SALT}'}`,
       { configured: false, unlockAttempts: 0 },
       'error',
     ],

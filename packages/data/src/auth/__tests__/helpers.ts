@@ -102,7 +102,28 @@ export function reportedTexts(): string {
   const messages = jest
     .mocked(Sentry.captureMessage)
     .mock.calls.map(([message, context]) => JSON.stringify([message, context]));
-  return [...breadcrumbs, ...messages].join('\n');
+  // Whatever else reached the reporter, whichever way it went there.
+  const others = [
+    Sentry.addBreadcrumb,
+    Sentry.captureException,
+    Sentry.captureEvent,
+    Sentry.setUser,
+    Sentry.setTag,
+    Sentry.setTags,
+    Sentry.setContext,
+    Sentry.setExtra,
+  ].map((call) => callsText(jest.mocked(call).mock.calls));
+  return [...breadcrumbs, ...messages, ...others].join('\n');
+}
+
+function callsText(calls: unknown[][]): string {
+  try {
+    return JSON.stringify(calls, (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value,
+    );
+  } catch {
+    return String(calls);
+  }
 }
 
 /** Lets every pending promise and I/O callback run. */
