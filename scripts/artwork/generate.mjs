@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the app's bitmap artwork into packages/core/assets/images, at 1x and 2x.
-// Run: node scripts/artwork/generate.mjs
+// Run: npx tsx scripts/artwork/generate.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

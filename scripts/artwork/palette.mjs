@@ -1,28 +1,8 @@
-// The app theme's palette (packages/ui/src/theme/palettes.ts), so the artwork sits well on both
-// themes. Kept as a copy: this script runs on plain Node and does not load TypeScript.
-export const palette = {
-  coalGrey: '#232323',
-  darkGrey: '#333333',
-  dimGrey: '#535353',
-  hazyGrey: '#737373',
-  mediumGrey: '#939393',
-  silverGrey: '#b3b3b3',
-  smokeGrey: '#d3d3d3',
-  snowGrey: '#e3e3e3',
-  subtleGrey: '#f3f3f3',
-  white: '#ffffff',
-  darkBlue: '#0077cc',
-  darkGreen: '#009900',
-  darkOrange: '#ee7700',
-  darkRed: '#e52e2e',
-  mintBlue: '#f7fcfc',
-  blue: '#00aaff',
-  green: '#00c300',
-  orange: '#ff9900',
-  red: '#ff3333',
-  asphaltGrey: '#131313',
-  chartreuse: '#92ec00',
-};
+// The app theme's own palette, so the artwork sits well on both themes (tsx loads the TypeScript).
+// eslint-disable-next-line no-restricted-imports -- a build script reads the theme source itself
+import { palettes as palette } from '../../packages/ui/src/theme/palettes.ts';
+
+export { palette };
 
 const p = palette;
 

@@ -1,5 +1,5 @@
 import { SELFORA_ERROR, SelforaError, type NetworkService } from '@selfora/core';
-import { SERVICE_TYPES } from '../store/requests';
+import { pathSegment, send, SERVICE_TYPES } from '../store/requests';
 
 /** The backend's form of a message id. */
 const MESSAGE_ID = /^[A-Za-z0-9._-]{1,100}$/;
@@ -17,12 +17,7 @@ function messageSegment(id: string): string {
       error: new Error('Not a valid message id for a request path'),
     });
   }
-  return encodeURIComponent(id);
-}
-
-// A call whose path cannot be built rejects like every other failed call.
-function send<R>(request: () => Promise<R>): Promise<R> {
-  return new Promise<R>((resolve) => resolve(request()));
+  return pathSegment(id);
 }
 
 /** The first page is asked without a page number. */

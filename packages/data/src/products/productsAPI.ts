@@ -3,7 +3,6 @@ import type { NetworkService } from '@selfora/core';
 import { pathSegment, send, SERVICE_TYPES } from '../store/requests';
 
 // Other areas take the path encoding from here.
-export { pathSegment };
 
 const TRANSFER_SERVICE_TYPES = 'sc_service_types=cscmobpost';
 

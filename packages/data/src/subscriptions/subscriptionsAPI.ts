@@ -1,7 +1,7 @@
 import type { NetworkService } from '@selfora/core';
 
 import { createNetworkService } from '../auth/networkService';
-import { pathSegment } from '../products/productsAPI';
+import { pathSegment } from '../store/requests';
 import { SERVICE_TYPES } from '../store/requests';
 
 // A path that cannot be built rejects like every other failed call.
