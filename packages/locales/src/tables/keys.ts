@@ -1,8 +1,6 @@
 import type { nl } from './nl';
+import type { SameShape } from './types';
 
 export type TranslationKey = keyof typeof nl;
 
-// A plural key stays plural, with the same forms, in every table.
-type SameShape<E> = E extends string ? string : { readonly [F in keyof E]: string };
-
-export type TranslationTable = { readonly [K in TranslationKey]: SameShape<(typeof nl)[K]> };
+export type TranslationTable = SameShape<typeof nl>;

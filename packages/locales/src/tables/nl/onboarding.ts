@@ -1,11 +1,7 @@
-import type { TranslationSource } from './types';
+import type { TranslationSource } from '../types';
 
-// The Dutch table defines the key set; the English one must match it key for key.
-export const nl = {
-  'core-retry': 'Probeer opnieuw',
-  'core-later': 'Misschien later',
-  'core-goto-app-settings': 'Open toestelinstellingen',
-
+// Families: onboarding.
+export const onboarding = {
   'onboarding-biometrics-faceid-title': 'Sneller inloggen met Face ID',
   'onboarding-biometrics-faceid-description':
     'Open de app voortaan met Face ID in plaats van met je toegangscode.',
@@ -33,24 +29,4 @@ export const nl = {
   'onboarding-faceid-permissions-redirect-settings-title': 'Face ID staat uit voor deze app',
   'onboarding-faceid-permissions-redirect-settings-description':
     'Geef de app toegang tot Face ID in de instellingen van je toestel, dan log je voortaan sneller in.',
-
-  'mobile-sharing-processing': 'In behandeling',
-
-  'profile-main-messages': {
-    zero: 'Berichten',
-    one: ' %{count} bericht',
-    other: '%{count} berichten',
-  },
-  'profile-settings-biometrics-title': 'Biometrie',
-  'profile-settings-biometrics-subtitle-enabled': 'Je opent de app met je vingerafdruk of gezicht.',
-  'profile-settings-biometrics-subtitle-disabled':
-    'Open de app met je vingerafdruk of gezicht in plaats van met je toegangscode.',
-  'profile-settings-faceid-title': 'Face ID',
-  'profile-settings-faceid-subtitle-enabled': 'Je opent de app met Face ID.',
-  'profile-settings-faceid-subtitle-disabled':
-    'Zet Face ID aan in de instellingen van je toestel om de app sneller te openen.',
-  'profile-settings-touchid-title': 'Touch ID',
-  'profile-settings-touchid-subtitle-enabled': 'Je opent de app met Touch ID.',
-  'profile-settings-touchid-subtitle-disabled':
-    'Open de app met Touch ID in plaats van met je toegangscode.',
 } as const satisfies TranslationSource;

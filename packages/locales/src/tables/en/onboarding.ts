@@ -1,10 +1,8 @@
-import type { TranslationTable } from './keys';
+import type { onboarding as nl } from '../nl/onboarding';
+import type { SameShape } from '../types';
 
-export const en = {
-  'core-retry': 'Try again',
-  'core-later': 'Maybe later',
-  'core-goto-app-settings': 'Open app settings',
-
+// Families: onboarding.
+export const onboarding = {
   'onboarding-biometrics-faceid-title': 'Log in faster with Face ID',
   'onboarding-biometrics-faceid-description':
     'From now on, open the app with Face ID instead of your access code.',
@@ -32,24 +30,4 @@ export const en = {
   'onboarding-faceid-permissions-redirect-settings-title': 'Face ID is off for this app',
   'onboarding-faceid-permissions-redirect-settings-description':
     'Allow the app to use Face ID in your device settings to log in faster from now on.',
-
-  'mobile-sharing-processing': 'Processing',
-
-  'profile-main-messages': {
-    zero: 'Messages',
-    one: ' %{count} message',
-    other: '%{count} messages',
-  },
-  'profile-settings-biometrics-title': 'Biometrics',
-  'profile-settings-biometrics-subtitle-enabled': 'You open the app with your fingerprint or face.',
-  'profile-settings-biometrics-subtitle-disabled':
-    'Open the app with your fingerprint or face instead of your access code.',
-  'profile-settings-faceid-title': 'Face ID',
-  'profile-settings-faceid-subtitle-enabled': 'You open the app with Face ID.',
-  'profile-settings-faceid-subtitle-disabled':
-    'Turn on Face ID in your device settings to open the app faster.',
-  'profile-settings-touchid-title': 'Touch ID',
-  'profile-settings-touchid-subtitle-enabled': 'You open the app with Touch ID.',
-  'profile-settings-touchid-subtitle-disabled':
-    'Open the app with Touch ID instead of your access code.',
-} as const satisfies TranslationTable;
+} as const satisfies SameShape<typeof nl>;

@@ -1,0 +1,4 @@
+import type { TranslationSource } from '../types';
+
+// Families: login, pin.
+export const login = {} as const satisfies TranslationSource;
