@@ -19,6 +19,8 @@ const esmPackages = [
   'set-cookie-parser',
   // ESM only; Fastify's inject loads it
   'cookie',
+  '@gorhom',
+  'lucide-react-native',
 ];
 
 /** @type {import('jest').Config} */
@@ -32,6 +34,17 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Worklets ship native-only entry files that Jest must skip.
+  resolver: 'react-native-worklets/jest/resolver.js',
+  // Its React Native entry is ESM (.mjs), which the preset does not transform; use its CommonJS build.
+  moduleNameMapper: {
+    // The shared test harness: import '@test/render' and '@test/helpers'.
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^lucide-react-native$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,

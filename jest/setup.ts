@@ -138,6 +138,19 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// --- react-native-reanimated and react-native-worklets: the library's own test mode, with
+// animations driven by Jest's timers (jest.advanceTimersByTime under fake timers).
+/* eslint-disable @typescript-eslint/no-require-imports -- the libraries' own test set-up */
+(require('react-native-reanimated') as typeof import('react-native-reanimated')).setUpTests();
+
+// --- react-native-gesture-handler (its own set-up) and @gorhom/bottom-sheet (its own mock).
+require('react-native-gesture-handler/jestSetup');
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
 // --- Root stores: every tree a test created is destroyed after it, so that no timer or listener
 // of one test's stores runs into the next.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, after the test's own mocks */
