@@ -3,40 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Packages meet only through their public entry, and features never import each other.
-const boundaries = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: ['@selfora/*/*', '!@selfora/feature-*'],
-          message: 'Import a package through its entry (@selfora/<name>), never a deep path.',
-        },
-        {
-          group: ['@selfora/feature-*/*'],
-          message: 'Import a package through its entry (@selfora/<name>), never a deep path.',
-        },
-        {
-          group: ['**/packages/*/src/**', '**/features/*/src/**'],
-          message: 'Import another package through its entry (@selfora/<name>).',
-        },
-      ],
-    },
-  ],
-};
-
-const noFeatureImports = (message) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        ...boundaries['no-restricted-imports'][1].patterns,
-        { group: ['@selfora/feature-*', '@selfora/app'], message },
-      ],
-    },
-  ],
-});
+import layers from './scripts/lint/layers.js';
 
 export default tseslint.config(
   {
@@ -70,7 +37,7 @@ export default tseslint.config(
         'error',
         { allowInterfaces: 'with-single-extends' },
       ],
-      ...boundaries,
+      ...layers.entryOnlyRule,
     },
   },
   {
@@ -84,10 +51,8 @@ export default tseslint.config(
       },
     },
   },
-  {
-    files: ['packages/!(app)/**/*.{ts,tsx}', 'packages/features/*/**/*.{ts,tsx}'],
-    rules: noFeatureImports('Only the app package composes features.'),
-  },
+  // Layers point one way: each package imports only the packages below it.
+  ...layers.layerConfigs(),
   {
     // Scripts and configuration files are plain Node code.
     files: ['**/*.{js,mjs,cjs}'],

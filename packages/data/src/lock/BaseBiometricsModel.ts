@@ -4,10 +4,10 @@ import {
   logger,
   SECURE_STORAGE,
   secureStorageService,
-  translate,
   type Biometrics,
   type BiometricsSystemState,
 } from '@selfora/core';
+import { translate } from '@selfora/locales';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { AuthEvent } from '../store/events';

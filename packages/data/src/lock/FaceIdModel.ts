@@ -3,9 +3,9 @@ import {
   dialog,
   gotoAppSettings,
   logger,
-  translate,
   type BiometricsSystemState,
 } from '@selfora/core';
+import { translate } from '@selfora/locales';
 import { flow, type Instance } from 'mobx-state-tree';
 
 import { ANALYTICS_ACTIONS } from './analytics';

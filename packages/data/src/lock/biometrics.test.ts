@@ -3,11 +3,11 @@ import {
   dialog,
   logger,
   registerAppStore,
-  translate,
   unregisterAppStore,
   type BiometryState,
   type DialogOptions,
 } from '@selfora/core';
+import { translate } from '@selfora/locales';
 import { Linking } from 'react-native';
 
 import {

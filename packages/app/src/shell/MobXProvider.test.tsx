@@ -2,11 +2,10 @@ import { createStoreEmitter, getAppStore, useStore, type AppStoreInstance } from
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ContactsPermission } from '../platform/contacts';
+import { ContactsPermission, unregisterAppStore } from '@selfora/core';
 import { isAlive } from 'mobx-state-tree';
 
 import { MobXProvider } from './MobXProvider';
-import { unregisterAppStore } from './appStoreRegistry';
 
 function renderProvider(props: Parameters<typeof MobXProvider>[0] = {}) {
   const seen: AppStoreInstance[] = [];

@@ -1,16 +1,13 @@
-import type { AppStoreSnapshot, StoreEnvironment } from '@selfora/data';
+import { registerAppStore, useAppVisibility } from '@selfora/core';
+import {
+  createAppStore,
+  createStoreEnvironment,
+  mobxContext,
+  type AppStoreSnapshot,
+  type StoreEnvironment,
+} from '@selfora/data';
 import { destroy, isAlive } from 'mobx-state-tree';
-
-import { useAppVisibility } from '../utils/useAppVisibility';
-import { registerAppStore } from './appStoreRegistry';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-
-// The data package imports the core services; reaching it only at render keeps this entry from
-// loading it (and so from meeting its half-loaded modules) while the data package loads us.
-function dataPackage(): typeof import('@selfora/data') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return require('@selfora/data') as typeof import('@selfora/data');
-}
 
 export interface MobXProviderProps {
   initialState?: AppStoreSnapshot;
@@ -39,11 +36,11 @@ function sameEntries(a: object | undefined, b: object | undefined): boolean {
 
 export function MobXProvider({ initialState, initialEnv, children }: MobXProviderProps) {
   // The repositories and the emitter are built once for the life of the provider.
-  const [environment] = useState(() => dataPackage().createStoreEnvironment());
+  const [environment] = useState(() => createStoreEnvironment());
   const state = useStable(initialState, sameJson);
   const overlay = useStable(initialEnv, sameEntries);
   const store = useMemo(
-    () => dataPackage().createAppStore(state ?? {}, { ...environment, ...overlay }),
+    () => createAppStore(state ?? {}, { ...environment, ...overlay }),
     [environment, state, overlay],
   );
   // A replaced root is destroyed so that its listeners leave the shared emitter, and the one in
@@ -61,6 +58,5 @@ export function MobXProvider({ initialState, initialEnv, children }: MobXProvide
   useEffect(() => {
     if (active) void store.contactsStore.checkAndFetch();
   }, [active, store]);
-  const MobxContext = dataPackage().mobxContext;
-  return <MobxContext.Provider value={store}>{children}</MobxContext.Provider>;
+  return <mobxContext.Provider value={store}>{children}</mobxContext.Provider>;
 }
