@@ -23,4 +23,11 @@ export {
   type TranslationKey,
   type TranslationTable,
 } from './tables';
-export { translate, type Translate, type TranslateKey, type TranslateOptions } from './translate';
+export {
+  translate,
+  type BiometricsKey,
+  type BiometricsVariant,
+  type Translate,
+  type TranslateKey,
+  type TranslateOptions,
+} from './translate';

@@ -4,8 +4,26 @@ import type { TranslationKey } from './tables';
 /** Placeholder values by name; `count` also picks the form of a plural entry. */
 export type TranslateOptions = Readonly<Record<string, string | number | undefined>>;
 
-// Any text is accepted (keys are built at run time too), with the table's keys suggested.
-export type TranslateKey = TranslationKey | (string & Record<never, never>);
+/** A key of the tables: the only texts `translate` looks up. */
+export type TranslateKey = TranslationKey;
+
+/** The word that names the kind of biometrics in a biometrics key. */
+export type BiometricsVariant = 'faceid' | 'touchid' | 'biometrics';
+
+type PatternOf<K> = K extends `${infer Head}faceid${infer Tail}`
+  ? `${Head}${'${type}'}${Tail}`
+  : never;
+type InEveryVariant<P> = P extends `${infer Head}${'${type}'}${infer Tail}`
+  ? `${Head}${BiometricsVariant}${Tail}` extends TranslationKey
+    ? P
+    : never
+  : never;
+
+/**
+ * A biometrics key with "${type}" in place of its variant word, as the screens write it
+ * ("onboarding-biometrics-${type}-confirm"); only patterns whose three variants all exist.
+ */
+export type BiometricsKey = InEveryVariant<PatternOf<TranslationKey>>;
 
 export interface Translate {
   (key: TranslateKey, options?: TranslateOptions): string;

@@ -1,4 +1,9 @@
-import { localeContext, translate, type LocaleContextValue } from '@selfora/locales';
+import {
+  localeContext,
+  translate,
+  type BiometricsKey,
+  type LocaleContextValue,
+} from '@selfora/locales';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -74,7 +79,8 @@ describe('useBiometricsTranslate', () => {
     });
 
     expect(result.current('profile-settings-${type}-title')).toBe(`text of ${expected}`);
-    result.current('a-${type}-b-${type}');
+    // Not a table key: only the replacement rule is under test here.
+    result.current('a-${type}-b-${type}' as BiometricsKey);
     expect(keys).toEqual([expected, 'a-' + type.toLowerCase() + '-b-${type}']);
   });
 

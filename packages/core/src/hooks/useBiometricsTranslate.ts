@@ -1,3 +1,5 @@
+import type { BiometricsKey, BiometricsVariant, TranslateKey } from '@selfora/locales';
+
 import { BiometryType } from '../platform/biometrics';
 import { peekAppStore } from '../store/appStoreRegistry';
 import { useLocale } from './contextHooks';
@@ -7,7 +9,7 @@ interface LockStoreView {
   lockStore?: { biometrics?: { type?: string } | null };
 }
 
-const KEY_PARTS: Readonly<Record<string, string>> = {
+const KEY_PARTS: Readonly<Record<string, BiometricsVariant>> = {
   [BiometryType.FaceId]: 'faceid',
   [BiometryType.TouchId]: 'touchid',
   [BiometryType.Biometrics]: 'biometrics',
@@ -17,9 +19,10 @@ const KEY_PARTS: Readonly<Record<string, string>> = {
  * Translates a key with "${type}" in it for the device's kind of biometry; without biometry
  * every key gives the empty text. Reflects the kind at the render that made the function.
  */
-export function useBiometricsTranslate(): (key: string) => string {
+export function useBiometricsTranslate(): (key: BiometricsKey) => string {
   const { translate } = useLocale();
   const type = (peekAppStore() as LockStoreView | undefined)?.lockStore?.biometrics?.type;
   const part = type === undefined ? undefined : KEY_PARTS[type];
-  return (key) => (part ? translate(key.replace('${type}', part)) : '');
+  // Every pattern exists in all three variants, so the filled-in key is a table key.
+  return (key) => (part ? translate(key.replace('${type}', part) as TranslateKey) : '');
 }
