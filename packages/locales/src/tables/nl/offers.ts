@@ -1,4 +1,42 @@
 import type { TranslationSource } from '../types';
 
 // Families: offers, help.
-export const offers = {} as const satisfies TranslationSource;
+export const offers = {
+  'offers-main-header': 'Ons aanbod',
+  'offers-internet-title': 'Snel internet thuis',
+  'offers-internet-subtitle':
+    'Kies het internetabonnement dat bij je past en surf, stream en game zonder zorgen.',
+  'offers-tv-streaming-title': 'Tv en streaming',
+  'offers-tv-streaming-subtitle':
+    "Kijk live tv, kijk programma's terug en geniet van je favoriete streamingdiensten op elk scherm.",
+  'offers-mobile-title': 'Mobiel',
+  'offers-mobile-subtitle': 'Een nieuw toestel of alleen een simkaart? Kies wat bij je past.',
+  'offers-mobile-info': 'Alles over Mobiel',
+  'offers-mobile-all-devices': 'Alle toestellen',
+  'offers-mobile-sim-only': 'Sim Only',
+  'offers-mobile-kids-sim': 'Kids Sim',
+  'offers-smarthome': 'Slim wonen',
+  'offers-smarthome-ring': 'Ring',
+  'offers-smarthome-sonos': 'Sonos',
+  'offers-smarthome-philips-hue': 'Philips Hue',
+  'offers-smarthome-jbl': 'JBL',
+  'offers-smarthome-google': 'Google',
+  'offers-smarthome-somfy': 'Somfy',
+  'offers-accessories': 'Accessoires',
+  'offers-accessories-meshora': 'Meshora punten',
+  'offers-accessories-google-chromecast': 'Google Chromecast',
+  'offers-accessories-ethernetcable': 'Ethernetkabel',
+  'offers-accessories-jbl': 'JBL In-ear headset',
+  'offers-accessories-samsung-galaxy-fit': 'Samsung Galaxy Fit',
+  'offers-accessories-netgear-switch': 'Netgear Switch',
+  'offers-accessories-hdmi-cable': 'HDMI kabel (1,5m)',
+  'offers-gift-title': "Pak 'm snel uit!",
+  'offers-gift-subtitle': 'Er ligt een cadeau voor je klaar',
+  'help-main-header': 'Waarmee kunnen we je helpen?',
+  'help-tv-tile': 'TV',
+  'help-mobile-tile': 'Mobiel',
+  'help-internet-tile': 'Internet',
+  'help-voice-tile': 'Vast Bellen',
+  'help-order-tile': 'Bestellen',
+  'help-administration-tile': 'Administratie',
+} as const satisfies TranslationSource;
