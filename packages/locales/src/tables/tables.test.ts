@@ -22,9 +22,10 @@ const textsOf = (entry: TranslationEntry) => formsOf(entry).map(([, text]) => te
 const namesIn = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map(([, name]) => name).sort();
 const placeholdersOf = (entry: TranslationEntry) =>
   [...new Set(textsOf(entry).flatMap(namesIn))].sort();
-// The placeholder names of each form.
+// The forms and the placeholder names of a key. Names are compared per key, not per form: a
+// form may say "tomorrow" in one language where the other needs the count.
 const shapeOf = (entry: TranslationEntry) =>
-  JSON.stringify(formsOf(entry).map(([form, text]) => [form, namesIn(text)]));
+  JSON.stringify([formsOf(entry).map(([form]) => form), placeholdersOf(entry)]);
 
 const PLURAL_KEYS = [
   'pin-code-attempts-left',
@@ -77,16 +78,12 @@ const SAME_IN_BOTH = new Set([
   'overview-internet-title',
   'overview-tv-title',
   'tv-digital-title',
-  'help-internet-tile',
-  'help-tv-tile',
   'profile-settings-faceid-title',
   'profile-settings-touchid-title',
   'profile-settings-en',
   'profile-settings-nl',
   'profile-main-app-info',
   'profile-subscription-overview-card-speed-label',
-  'offers-mobile-sim-only',
-  'offers-mobile-kids-sim',
   'offers-smarthome-ring',
   'offers-smarthome-sonos',
   'offers-smarthome-philips-hue',
@@ -96,6 +93,7 @@ const SAME_IN_BOTH = new Set([
   'offers-accessories-google-chromecast',
   'offers-accessories-samsung-galaxy-fit',
   'offers-accessories-netgear-switch',
+  'simcard-replace-item-esim',
 ]);
 
 describe('translation tables', () => {
