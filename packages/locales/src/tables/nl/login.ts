@@ -10,7 +10,7 @@ export const login = {
 
   'pin-code-redirect-to-login': 'Inloggen met je Vonta-account',
   'pin-code-attempts-left': {
-    zero: 'Geen pogingen meer over. Je gaat nu naar het inlogscherm.',
+    zero: 'Geen pogingen meer over, je wordt doorgestuurd naar het login scherm.',
     one: 'Oeps! Je mag het nog 1 keer proberen.',
     other: 'Oeps! Je mag het nog %{count} keer proberen.',
   },
