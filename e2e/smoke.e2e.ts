@@ -1,9 +1,4 @@
-import {
-  readDemoProfile,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
+import { startServer, WEB_BUILD_DIR, type RunningServer } from '@selfora/demo-backend';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, screenshot, watchPage } from './browser';
@@ -15,9 +10,8 @@ describe('web app', () => {
   let origin: string;
 
   beforeAll(async () => {
-    // The web build calls the demo profile's address, so the demo backend answers there.
-    const profile = readDemoProfile();
-    server = await startServer({ ...profile, webRoot: WEB_BUILD_DIR });
+    // The web build calls its page's own origin: a free port keeps clear of a running `npm start`.
+    server = await startServer({ webRoot: WEB_BUILD_DIR });
     origin = server.origin;
     ({ browser, close: closeBrowser } = await launchBrowser());
   });

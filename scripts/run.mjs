@@ -51,6 +51,20 @@ function jest(label, name, args) {
   }
 }
 
+// The tests' build and the served one live apart, so `npm test` runs while `npm start` serves.
+function exportWeb(outputDir) {
+  run(
+    'web export',
+    'npx',
+    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: path.join(root, 'packages/app'),
+      // The web build's addresses lie on its page's origin, so any port serves it.
+      env: { ...env, SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web' },
+    },
+  );
+}
+
 const steps = {
   lint: () => {
     npx('prettier', 'prettier', '--check', '.', '--log-level', 'warn');
@@ -62,24 +76,16 @@ const steps = {
     npx('types (web)', 'tsc', '-p', 'tsconfig.web.json');
   },
   jest: () => jest('jest', 'unit', []),
-  'build:web': () =>
-    run(
-      'web export',
-      'npx',
-      ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: path.join(root, 'packages/app'),
-        env: { ...env, SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo' },
-      },
-    ),
+  'build:web': () => exportWeb('dist/web'),
   e2e: () => jest('browser tests', 'e2e', ['-c', 'e2e/jest.config.js']),
   // The demo backend serves the web build, the API and the log-in page on one origin.
+  'build:served': () => exportWeb('dist/served'),
   serve: () => run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts']),
 };
 
 const commands = {
   test: ['lint', 'typecheck', 'jest', 'build:web', 'e2e'],
-  start: ['build:web', 'serve'],
+  start: ['build:served', 'serve'],
 };
 
 const name = process.argv[2];

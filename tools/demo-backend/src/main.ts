@@ -1,6 +1,6 @@
 // `npm start`: the demo backend serving the exported web app on 127.0.0.1.
 import type { ServerOptions } from './options';
-import { readDemoProfile, WEB_BUILD_DIR } from './profile';
+import { readDemoProfile, SERVED_BUILD_DIR } from './profile';
 import { startServer } from './start';
 
 const LOG_LEVELS = ['silent', 'error', 'warn', 'info', 'debug'] as const;
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
     apiSecret: profile.apiSecret,
     clientId: profile.clientId,
     accessTokenTtlSeconds: ttl ? Number(ttl) : undefined,
-    webRoot: WEB_BUILD_DIR,
+    webRoot: SERVED_BUILD_DIR,
     logLevel: level as ServerOptions['logLevel'],
   });
   process.stdout.write(`Selfora is served on ${server.origin}/\n`);

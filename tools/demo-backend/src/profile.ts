@@ -4,7 +4,9 @@ import path from 'node:path';
 const APP_DIR = path.resolve(__dirname, '../../../packages/app');
 
 /** Where `npm run build:web` exports the web app. */
-export const WEB_BUILD_DIR = path.join(APP_DIR, 'dist');
+export const WEB_BUILD_DIR = path.join(APP_DIR, 'dist', 'web');
+/** Where `npm start` exports the app, apart from the tests' build so both can run at once. */
+export const SERVED_BUILD_DIR = path.join(APP_DIR, 'dist', 'served');
 const PROFILE_FILE = path.join(APP_DIR, 'profiles/demo.env');
 
 /** The demo profile's settings that app and server must share. */

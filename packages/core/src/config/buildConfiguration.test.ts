@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { BUILD_ENVIRONMENT, buildConfiguration } from './buildConfiguration';
+import { BUILD_ENVIRONMENT, buildConfiguration, onOrigin } from './buildConfiguration';
 
 // A plain object in place of the native constants, so each test can set its own build.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
@@ -65,5 +65,19 @@ describe('buildConfiguration', () => {
     expect(buildConfiguration.apiUrl()).toBeUndefined();
     mockConstants.expoConfig = null;
     expect(buildConfiguration.oauthClientId()).toBeUndefined();
+  });
+});
+
+describe('onOrigin', () => {
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    ['/', 'http://127.0.0.1:4321', 'http://127.0.0.1:4321'],
+    ['/oauth', 'http://127.0.0.1:4321', 'http://127.0.0.1:4321/oauth'],
+    ['https://api.example.nl', 'http://127.0.0.1:4321', 'https://api.example.nl'],
+    // A protocol-relative address names another host: never taken as a path.
+    ['//evil.example/x', 'http://127.0.0.1:4321', '//evil.example/x'],
+    ['/oauth', undefined, '/oauth'],
+    [undefined, 'http://127.0.0.1:4321', undefined],
+  ])('puts %s on the page origin %s', (value, origin, expected) => {
+    expect(onOrigin(value, origin)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from './pageOrigin';
+
 export enum BUILD_ENVIRONMENT {
   development = 0,
   acceptance = 1,
@@ -81,6 +83,22 @@ const ENVIRONMENTS: Readonly<Record<string, BUILD_ENVIRONMENT>> = Object.freeze(
 
 const key = (name: BuildKey) => (): string | undefined => readBuildKey(name);
 
+/**
+ * A web build may name its addresses by path alone ("/oauth"): they lie on the page's own
+ * origin, so the same build works on any port. Phones always get full addresses.
+ */
+export function onOrigin(
+  value: string | undefined,
+  origin: string | undefined,
+): string | undefined {
+  if (value === undefined || origin === undefined) return value;
+  if (!value.startsWith('/') || value.startsWith('//')) return value;
+  return value === '/' ? origin : origin + value;
+}
+
+const address = (name: BuildKey) => (): string | undefined =>
+  onOrigin(readBuildKey(name), pageOrigin());
+
 export const buildConfiguration: BuildConfiguration = {
   currentEnvironment: () => {
     const name = readBuildKey('ENVIRONMENT');
@@ -88,18 +106,18 @@ export const buildConfiguration: BuildConfiguration = {
       ? ENVIRONMENTS[name]
       : undefined;
   },
-  apiUrl: key('API_BASE_URL'),
+  apiUrl: address('API_BASE_URL'),
   apiSecret: key('API_SECRET'),
-  authAPIUrl: key('API_AUTH_BASE_URL'),
+  authAPIUrl: address('API_AUTH_BASE_URL'),
   oauthClientId: key('OAUTH_CLIENT_ID'),
-  oauthRedirectUrl: key('OAUTH_REDIRECT_URL'),
-  vontacomUrl: key('VONTA_COM_URL'),
+  oauthRedirectUrl: address('OAUTH_REDIRECT_URL'),
+  vontacomUrl: address('VONTA_COM_URL'),
   vontacomSecret: key('VONTA_COM_SECRET'),
-  profileUrl: key('PROFILE_URL'),
+  profileUrl: address('PROFILE_URL'),
   sentryDsn: key('SENTRY_DSN'),
-  connectivityCheckUrl: key('CONNECTIVITY_CHECK_URL'),
+  connectivityCheckUrl: address('CONNECTIVITY_CHECK_URL'),
   mopinionDomain: key('MOPINION_DOMAIN'),
-  mopinionBaseUrl: key('MOPINION_BASE_URL'),
+  mopinionBaseUrl: address('MOPINION_BASE_URL'),
   mopinionToken: key('MOPINION_TOKEN'),
   mopinionFormName: key('MOPINION_FORM_NAME'),
   mopinionFormID: key('MOPINION_FORM_ID'),
