@@ -3,6 +3,7 @@ import { createContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SerializedAnalyticsAction } from '../analytics';
+import type { NavigateArgs, RootRouteName } from '../navigation/routes';
 
 /** A link record as the products, configuration and subscriptions hand it out. */
 export interface CoreUrl {
@@ -18,12 +19,13 @@ export type NavigationListeners = (props: {
 
 /** The navigation functions that the navigation container gives every screen. */
 export interface CoreNavigator {
-  navigate: (name: string, params?: object) => void;
+  /** Routes inside another navigator take the nested form: navigate(MAIN, { screen: OVERVIEW }). */
+  navigate: <R extends RootRouteName>(...args: NavigateArgs<R>) => void;
   goBack: () => void;
   canGoBack: () => boolean;
   dispatch: (action: NavigationAction) => void;
   /** Adds a screen even when one of that name is in the stack already. */
-  push: (name: string, params?: object) => void;
+  push: <R extends RootRouteName>(...args: NavigateArgs<R>) => void;
   /** No link shows the link-error dialog; external ones leave the app; others open the web view. */
   openUrl: (url?: CoreUrl | null) => void;
   trackNavigationBackAction: (routeName: string) => void;

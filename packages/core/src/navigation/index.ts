@@ -5,3 +5,4 @@ export {
   type NavigationServiceType,
   type RouteParams,
 } from './NavigationService';
+export * from './routes';

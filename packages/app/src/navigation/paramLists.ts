@@ -1,0 +1,16 @@
+import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The root stack: onboarding while a start-up state is set, the main tabs once it is clear. */
+export type AppStackParamList = {
+  [APP_ROUTES.ONBOARDING]: undefined;
+  [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+};
+
+declare global {
+  // React Navigation's own hook for typing every navigate call against the app's routes.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    interface RootParamList extends AppStackParamList {}
+  }
+}
