@@ -1,7 +1,7 @@
 // Small helpers shared by the tests.
 
 /** A promise with its resolve and reject at hand, to control when an answer arrives. */
-export function deferred<T = void>() {
+export function deferred<T = unknown>() {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
   const promise = new Promise<T>((res, rej) => {

@@ -5,6 +5,7 @@ import { WEBVIEW_ROUTES } from '../navigation/navigationState';
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { ConnectionEvent } from '../store/events';
+import { deferred, settle } from '@test/helpers';
 
 interface Report {
   type: string;
@@ -14,12 +15,6 @@ interface Report {
 
 const online: Report = { type: 'wifi', isConnected: true, isInternetReachable: true };
 const offline: Report = { type: 'none', isConnected: false, isInternetReachable: false };
-
-function deferred() {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** A root whose configuration is always due: its first attempt fails. */
 function setup(startup = jest.fn(() => Promise.reject(new Error('down')))) {
@@ -33,8 +28,6 @@ function setup(startup = jest.fn(() => Promise.reject(new Error('down')))) {
   const report = (state: Report) => listener?.(state as unknown as NetInfoState);
   return { root, store: root.connectionStore, events, startup, report };
 }
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -5,6 +5,7 @@ import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter, type StoreEmitter } from '../store/emitter';
 import { AppVisibilityEvent, AuthEvent, NavigationEvent } from '../store/events';
 import { InactivityStore } from './InactivityStore';
+import { settle } from '@test/helpers';
 
 const LIMIT = 900000;
 const T0 = Date.parse('2024-06-01T12:00:00Z');
@@ -35,8 +36,6 @@ function setup() {
 }
 
 const dateHeader = (ms: number) => ({ date: new Date(ms).toUTCString() });
-const settle = () => jest.advanceTimersByTimeAsync(0);
-
 beforeEach(() => {
   jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

@@ -5,6 +5,7 @@ import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { AppVisibilityEvent } from '../store/events';
 import { configDocument } from './__tests__/configDocument';
+import { settle } from '@test/helpers';
 
 const HOUR = 3600000;
 const failure = () =>
@@ -17,8 +18,6 @@ function setup(startup: jest.Mock = jest.fn(() => Promise.resolve(configDocument
 }
 
 /** Lets pending promise steps run without moving the clock. */
-const settle = () => jest.advanceTimersByTimeAsync(0);
-
 beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2024-03-01T08:00:00Z'),

@@ -5,6 +5,7 @@ import { BaseProduct } from './baseProduct';
 import { MobileCategory } from './categories';
 import { TVProduct } from './fixed/TVProduct';
 import { deferred, fakeProductsRepository } from './__tests__/fakeProductsRepository';
+import { settle } from '@test/helpers';
 
 const product = { id: 'T-3001', serviceToken: 'ST-10', hash: 'h-tv' };
 const failure = () =>
@@ -28,8 +29,6 @@ function setup() {
 }
 
 /** Lets the answers that are already there flow through. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('BaseProduct', () => {
   it('fills its defaults: the brand VONTA, home bundles, empty texts', () => {
     const base = BaseProduct.create({ ...product, addressLine1: null, phoneNumber: undefined });

@@ -1,16 +1,7 @@
 import { destroy, types } from 'mobx-state-tree';
 
 import { AbortableTask } from './AbortableTask';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@test/helpers';
 
 const Owner = types
   .model('Owner', { value: '', task: types.optional(AbortableTask, {}) })

@@ -27,12 +27,4 @@ export function fakeProductsRepository(): FakeProductsRepository {
 }
 
 /** A promise with its settle functions, for answers that arrive when a test says so. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@test/helpers';
