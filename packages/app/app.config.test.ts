@@ -1,4 +1,4 @@
-import { BUILD_KEYS, resolveBuildKeys } from './app.config';
+import buildAppConfig, { BUILD_KEYS, checkReleaseBuildKeys, resolveBuildKeys } from './app.config';
 
 describe('resolveBuildKeys', () => {
   it('takes every key from the environment and leaves undefined keys absent', () => {
@@ -20,5 +20,41 @@ describe('resolveBuildKeys', () => {
     expect(() => resolveBuildKeys({ SELFORA_PROFILE: '../secrets' })).toThrow(
       'Invalid SELFORA_PROFILE',
     );
+  });
+});
+
+describe('the release build', () => {
+  const demo = resolveBuildKeys({ SELFORA_PROFILE: 'demo' });
+
+  it.each([undefined, '', '   '])(
+    'refuses to bundle with the connectivity-check host %p',
+    (connectivityCheckUrl) => {
+      const keys = { ...demo, CONNECTIVITY_CHECK_URL: connectivityCheckUrl };
+      expect(() => checkReleaseBuildKeys(keys, { NODE_ENV: 'production' })).toThrow(
+        'A release build needs CONNECTIVITY_CHECK_URL',
+      );
+      // Development servers and tests run without one.
+      expect(() => checkReleaseBuildKeys(keys, { NODE_ENV: 'development' })).not.toThrow();
+    },
+  );
+
+  it('exports with every release key set', () => {
+    expect(() => checkReleaseBuildKeys(demo, { NODE_ENV: 'production' })).not.toThrow();
+  });
+
+  it('checks the keys when the export reads the app configuration', () => {
+    const saved = { ...process.env };
+    try {
+      process.env.NODE_ENV = 'production';
+      process.env.SELFORA_PROFILE = 'demo';
+      process.env.CONNECTIVITY_CHECK_URL = '';
+      expect(() => buildAppConfig({ config: {} } as never)).toThrow('CONNECTIVITY_CHECK_URL');
+      delete process.env.CONNECTIVITY_CHECK_URL;
+      expect(buildAppConfig({ config: {} } as never).extra?.buildConfiguration).toMatchObject({
+        CONNECTIVITY_CHECK_URL: 'http://127.0.0.1:8787',
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });

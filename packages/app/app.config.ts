@@ -68,6 +68,30 @@ export function resolveBuildKeys(
   return keys;
 }
 
+// Keys that a release build cannot do without: lacking a connectivity-check host, the inactivity
+// lock would trust the device clock, which the customer can turn back.
+export const RELEASE_KEYS = ['CONNECTIVITY_CHECK_URL'] as const satisfies readonly BuildKey[];
+
+/** Refuses a release bundle (`expo export` sets NODE_ENV to production) that lacks a release key. */
+export function checkReleaseBuildKeys(
+  keys: Partial<Record<BuildKey, string>>,
+  env: Record<string, string | undefined>,
+): void {
+  if (env.NODE_ENV !== 'production') return;
+  const missing = RELEASE_KEYS.filter((key) => !keys[key]?.trim());
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs ${missing.join(', ')}; set it in the build's environment`,
+    );
+  }
+}
+
+function buildConfiguration(): Partial<Record<BuildKey, string>> {
+  const keys = resolveBuildKeys(process.env);
+  checkReleaseBuildKeys(keys, process.env);
+  return keys;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Selfora',
@@ -79,5 +103,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'nl.vonta.selfora', buildNumber: '1', supportsTablet: true },
   android: { package: 'nl.vonta.selfora', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Selfora' },
-  extra: { buildConfiguration: resolveBuildKeys(process.env) },
+  extra: { buildConfiguration: buildConfiguration() },
 });

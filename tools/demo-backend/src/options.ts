@@ -22,6 +22,8 @@ export interface ServerOptions {
   data?: (context: DemoDataContext) => DemoData;
   /** Request logging; paths are logged without their query, tokens and secrets never. */
   logLevel?: 'silent' | 'error' | 'warn' | 'info' | 'debug';
+  /** Where log lines go; standard output by default. */
+  logStream?: { write: (line: string) => void };
 }
 
 export interface Settings {

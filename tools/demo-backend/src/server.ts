@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDemoData } from './data';
 import { errorBody, installErrorHandler } from './http/errors';
@@ -34,18 +34,19 @@ export interface DemoServer {
   settings: Settings;
 }
 
-function logger(level: ServerOptions['logLevel']) {
+/**
+ * What a log line tells of a request: its method and its route, with the route's parameter names
+ * in place of the ids (payment ids open the bank page); a path without route loses its query.
+ * The query can hold an authorisation code; headers hold tokens and the secret.
+ */
+export function requestLogFields(request: FastifyRequest): { method: string; path: string } {
+  const route = request.routeOptions?.url;
+  return { method: request.method, path: route ?? request.url.split('?')[0] };
+}
+
+function logger(level: ServerOptions['logLevel'], stream: ServerOptions['logStream']) {
   if (!level || level === 'silent') return false;
-  return {
-    level,
-    // The query can hold an authorisation code; headers hold tokens and the secret.
-    serializers: {
-      req: (request: { method: string; url: string }) => ({
-        method: request.method,
-        path: request.url.split('?')[0],
-      }),
-    },
-  };
+  return { level, ...(stream && { stream }), serializers: { req: requestLogFields } };
 }
 
 /** The demo backend, identity service and web app on one Fastify instance, not yet listening. */
@@ -62,7 +63,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   const context: RouteContext = { settings, state };
 
   const app = Fastify({
-    logger: logger(options.logLevel),
+    logger: logger(options.logLevel, options.logStream),
     bodyLimit: 64 * 1024,
     // Bodies are taken as sent: no silent coercion or stripping of what the app sends.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -86,7 +87,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
       .send(errorBody(404, 'NOT_FOUND', `Nothing at ${request.method} ${pathname.slice(0, 200)}`));
   });
 
-  void app.register(switchRoutes(switches), { prefix: '/demo-admin' });
+  void app.register(switchRoutes(switches, settings.origin), { prefix: '/demo-admin' });
   void app.register(identityRoutes({ settings, tokens, state }));
   void app.register(openRoutes(settings, switches));
   void app.register(bankRoutes(context));

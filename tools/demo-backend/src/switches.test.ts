@@ -16,11 +16,14 @@ beforeEach(() => {
 });
 afterEach(() => server.app.close());
 
-const setSwitches = (payload: unknown, remoteAddress?: string) =>
+// As a tool on this machine addresses the server.
+const HOST = { host: '127.0.0.1:8787' };
+
+const setSwitches = (payload: unknown, remoteAddress?: string, host = HOST.host) =>
   server.app.inject({
     method: 'PUT',
     url: '/demo-admin/switches',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', host },
     payload: JSON.stringify(payload),
     ...(remoteAddress && { remoteAddress }),
   });
@@ -41,7 +44,7 @@ it('turns maintenance on and off in the configuration document', async () => {
   });
   await setSwitches({ maintenance: { title: 'Gepland onderhoud' } });
   expect((await config()).maintenance.title).toBe('Gepland onderhoud');
-  await server.app.inject({ method: 'DELETE', url: '/demo-admin/switches' });
+  await server.app.inject({ method: 'DELETE', url: '/demo-admin/switches', headers: HOST });
   expect((await config()).maintenance.enabled).toBe(false);
 });
 
@@ -106,6 +109,7 @@ it.each(['192.0.2.10', '10.0.0.5', '::ffff:192.0.2.10'])(
       const response = await server.app.inject({
         method,
         url: '/demo-admin/switches',
+        headers: HOST,
         remoteAddress,
       });
       expect(response.statusCode).toBe(403);
@@ -116,5 +120,22 @@ it.each(['192.0.2.10', '10.0.0.5', '::ffff:192.0.2.10'])(
 );
 
 it('takes the switches from the IPv6 loopback', async () => {
-  expect((await setSwitches({ maintenance: true }, '::1')).statusCode).toBe(200);
+  expect((await setSwitches({ maintenance: true }, '::1', '[::1]:8787')).statusCode).toBe(200);
 });
+
+// A page of another site whose name resolves to 127.0.0.1 sends that name as its Host.
+it.each(['rebind.example.test:8787', 'localhost:8787', '127.0.0.1:9999', '127.0.0.1', ''])(
+  'refuses the switches to a request for the host %p',
+  async (host) => {
+    for (const method of ['GET', 'DELETE'] as const) {
+      const response = await server.app.inject({
+        method,
+        url: '/demo-admin/switches',
+        headers: { host },
+      });
+      expect(response.statusCode).toBe(403);
+    }
+    expect((await setSwitches({ maintenance: true }, undefined, host)).statusCode).toBe(403);
+    expect((await config()).maintenance.enabled).toBe(false);
+  },
+);

@@ -214,11 +214,24 @@ export function switchesHook(switches: Switches) {
   };
 }
 
+/**
+ * The Host values under which this server is the loopback address and its port. A page of
+ * another site whose name was pointed at 127.0.0.1 (DNS rebinding) sends its own name instead.
+ */
+export function loopbackHosts(origin: string): string[] {
+  const { port, protocol } = new URL(origin);
+  const effective = port || (protocol === 'https:' ? '443' : '80');
+  const hosts = [`127.0.0.1:${effective}`, `[::1]:${effective}`];
+  return port ? hosts : [...hosts, '127.0.0.1', '[::1]'];
+}
+
 /** GET shows, PUT changes and DELETE resets the switches; only from this machine. */
-export function switchRoutes(switches: Switches) {
+export function switchRoutes(switches: Switches, origin: string) {
+  const hosts = loopbackHosts(origin);
   return (scope: FastifyInstance): void => {
     scope.addHook('onRequest', (request, _reply, done) => {
-      if (isLoopback(request.socket.remoteAddress)) done();
+      const host = (request.headers.host ?? '').toLowerCase();
+      if (isLoopback(request.socket.remoteAddress) && hosts.includes(host)) done();
       else
         done(new HttpError(403, 'LOOPBACK_ONLY', 'The switches can only be set from this machine'));
     });

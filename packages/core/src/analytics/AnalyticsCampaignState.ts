@@ -1,3 +1,4 @@
+import { stripAddress } from '../logging/urlScrub';
 import type { AnalyticsStateRecord } from './types';
 
 const CAMPAIGN_PARAMETERS = ['campaignid', 'cid'];
@@ -27,14 +28,17 @@ function queryOf(link: string): Map<string, string | undefined> {
   return parameters;
 }
 
-/** The page state of a link that opened the app, with its campaign id when it carries one. */
+/**
+ * The page state of a link that opened the app, with its campaign id when it carries one. The
+ * link is sent without its query and fragment, which can hold one-off tokens.
+ */
 export class AnalyticsCampaignState implements AnalyticsStateRecord {
   readonly deeplinkUrl: string;
   readonly pageIdentifier: string;
   readonly campaign?: string;
 
   constructor(deeplinkUrl: string, pageIdentifier: string) {
-    this.deeplinkUrl = deeplinkUrl;
+    this.deeplinkUrl = stripAddress(deeplinkUrl);
     this.pageIdentifier = pageIdentifier;
     const query = queryOf(deeplinkUrl);
     // In alphabetical order, so "cid" wins over "campaignid".

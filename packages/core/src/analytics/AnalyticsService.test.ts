@@ -158,17 +158,26 @@ describe('trackState', () => {
 
 describe('AnalyticsCampaignState', () => {
   it.each([
-    ['selfora://r/overview?campaignid=spring&cid=mail%2B1', 'mail+1'],
-    ['https://mijn.vonta.test/r/facturen?utm=x&campaignid=zomer+actie#top', 'zomer actie'],
-    ['https://mijn.vonta.test/r/facturen?cid', undefined],
-    ['https://mijn.vonta.test/r/facturen?cid=', undefined],
-    ['selfora://r/overview', undefined],
-  ])('takes the campaign of %s', (link, campaign) => {
+    ['selfora://r/overview?campaignid=spring&cid=mail%2B1', 'selfora://r/overview', 'mail+1'],
+    [
+      'https://mijn.vonta.test/r/facturen?utm=x&campaignid=zomer+actie#top',
+      'https://mijn.vonta.test/r/facturen',
+      'zomer actie',
+    ],
+    ['https://mijn.vonta.test/r/facturen?cid', 'https://mijn.vonta.test/r/facturen', undefined],
+    ['https://mijn.vonta.test/r/facturen?cid=', 'https://mijn.vonta.test/r/facturen', undefined],
+    [
+      'https://mijn.vonta.test/r/login?token=one-off#state=s',
+      'https://mijn.vonta.test/r/login',
+      undefined,
+    ],
+    ['selfora://r/overview', 'selfora://r/overview', undefined],
+  ])('takes the campaign of %s and sends the link without its query', (link, sent, campaign) => {
     const state = new AnalyticsCampaignState(link, 'appopenuniversallink');
     expect(state).toEqual(
       campaign === undefined
-        ? { deeplinkUrl: link, pageIdentifier: 'appopenuniversallink' }
-        : { deeplinkUrl: link, pageIdentifier: 'appopenuniversallink', campaign },
+        ? { deeplinkUrl: sent, pageIdentifier: 'appopenuniversallink' }
+        : { deeplinkUrl: sent, pageIdentifier: 'appopenuniversallink', campaign },
     );
   });
 });
@@ -180,7 +189,7 @@ describe('universal links', () => {
     await flush();
     expect(sentState()).toMatchObject({
       pagename: 'vonta:app:cm:selfora:applaunchedwithuniversallink',
-      deeplinkurl: 'selfora://r/x?cid=c1&campaignid=c2',
+      deeplinkurl: 'selfora://r/x',
       campaign: 'c1',
     });
   });

@@ -2,8 +2,9 @@ import * as Sentry from '@sentry/react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { beforeBreadcrumb } from './breadcrumbs';
+import { logger } from './logger';
+import { beforeSend } from './reportEvent';
 import { SentryService } from './SentryService';
-import './logger';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -18,7 +19,11 @@ describe('SentryService', () => {
 
     SentryService.init();
 
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://k@o.test/1', beforeBreadcrumb });
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://k@o.test/1',
+      beforeBreadcrumb,
+      beforeSend,
+    });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'device-7' });
   });
 
@@ -40,5 +45,67 @@ describe('SentryService', () => {
 
     expect(() => SentryService.captureMessage('AuthStore lock')).not.toThrow();
     expect(captureMessage).toHaveBeenCalledTimes(1);
+  });
+
+  // A payment address with its token once reached a report this way.
+  const PAYMENT = 'https://user:pw@bank.example.test/pay/PAY-77?token=tok-secret#sid=s-secret';
+  const RELATIVE = '/selfcare-bff/v1/invoice-payments/PAY-77?token=tok-secret';
+
+  it.each<[string, () => void]>([
+    ['captureError', () => SentryService.captureError(new Error(`open ${PAYMENT} failed`))],
+    ['captureMessage', () => SentryService.captureMessage(`opened ${PAYMENT}`)],
+    ['the console hook', () => console.error('payment', PAYMENT, { url: RELATIVE })],
+    ['logger.important', () => logger.important('InvoicePayment', `start ${RELATIVE}`)],
+    ['logger.error', () => logger.error('InvoicePayment', 'start', new Error(`GET ${RELATIVE}`))],
+    [
+      'a tag',
+      () => SentryService.captureMessage('InvoicePayment start', undefined, { page: PAYMENT }),
+    ],
+  ])('cuts the addresses that %s reports to scheme, host and path', (_, send) => {
+    send();
+    const reported = JSON.stringify(captureMessage.mock.calls);
+    expect(reported).not.toMatch(/tok-secret|s-secret|user:pw/);
+    expect(reported).toMatch(/https:\/\/bank\.example\.test\/pay\/PAY-77|invoice-payments\/PAY-77/);
+  });
+});
+
+describe('beforeSend', () => {
+  it('scrubs the texts, the request and the breadcrumbs of every event', () => {
+    const event = {
+      message: 'open https://bank.example.test/pay/1?token=tok-1',
+      logentry: { message: 'open %s', params: ['/pay/1?token=tok-2'] },
+      exception: { values: [{ type: 'Error', value: 'GET v1/pay/1?token=tok-3 failed' }] },
+      request: {
+        url: '/selfcare-bff/v1/pay/1?token=tok-4',
+        method: 'GET',
+        query_string: 'token=tok-5',
+        cookies: { sessionid: 'tok-6' },
+        headers: { Authorization: 'Bearer tok-7' },
+      },
+      transaction: '/pay/1?token=tok-8',
+      tags: { page: 'https://app.example.test/r/x#token=tok-9' },
+      breadcrumbs: [
+        { category: 'fetch', data: { method: 'GET', url: '/pay/1?token=tok-10', body: 'tok-11' } },
+        { category: 'touch', data: { path: [{ name: 'Row', label: 'tok-12' }] } },
+        { category: 'navigation', data: { from: { name: 'A', params: { phone: 'tok-13' } } } },
+      ],
+    };
+
+    const clean = beforeSend(event as never);
+
+    expect(JSON.stringify(clean)).not.toMatch(/tok-\d/);
+    expect(clean).toMatchObject({
+      message: 'open https://bank.example.test/pay/1',
+      logentry: { params: ['/pay/1'] },
+      exception: { values: [{ value: 'GET v1/pay/1 failed' }] },
+      request: { url: '/selfcare-bff/v1/pay/1', method: 'GET' },
+      transaction: '/pay/1',
+      tags: { page: 'https://app.example.test/r/x' },
+    });
+    expect(clean.breadcrumbs).toEqual([
+      { category: 'fetch', data: { method: 'GET', url: '/pay/1' } },
+      { category: 'touch', data: {} },
+      { category: 'navigation', data: {} },
+    ]);
   });
 });

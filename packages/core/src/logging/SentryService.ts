@@ -5,6 +5,8 @@ import { deviceInformation } from '../config/deviceInformation';
 import { getDebugMessage, plainText } from '../errors/SelforaError';
 import { peekAppStore } from '../store/appStoreRegistry';
 import { beforeBreadcrumb, breadcrumbMessage, type LogBreadcrumb } from './breadcrumbs';
+import { beforeSend } from './reportEvent';
+import { stripUrlQueries } from './urlScrub';
 
 export type ReportTags = Record<string, string>;
 
@@ -43,6 +45,13 @@ function codeTag(error: unknown): ReportTags {
   return typeof code === 'string' || typeof code === 'number' ? { code: String(code) } : {};
 }
 
+/** Report tags with the addresses in their values cut to scheme, host and path. */
+function cleanTags(tags: ReportTags): ReportTags {
+  const clean: ReportTags = {};
+  for (const [key, value] of Object.entries(tags)) clean[key] = stripUrlQueries(value);
+  return clean;
+}
+
 // Reporting must never fail its caller, and a failing reporter must not report itself again.
 let reporting = false;
 function report(send: () => void): void {
@@ -59,24 +68,23 @@ function report(send: () => void): void {
 
 export const SentryService: SentryServiceType = {
   init: () => {
-    Sentry.init({ dsn: buildConfiguration.sentryDsn(), beforeBreadcrumb });
+    Sentry.init({ dsn: buildConfiguration.sentryDsn(), beforeBreadcrumb, beforeSend });
     Sentry.setUser({ id: deviceInformation.getUniqueId() });
   },
 
   captureError: (value) => {
     report(() => {
-      Sentry.captureMessage(value === undefined || value === null ? '' : plainText(value), {
-        level: 'error',
-      });
+      const text = value === undefined || value === null ? '' : plainText(value);
+      Sentry.captureMessage(stripUrlQueries(text), { level: 'error' });
     });
   },
 
   captureMessage: (message, fingerprint, tags) => {
     report(() => {
-      Sentry.captureMessage(message, {
+      Sentry.captureMessage(stripUrlQueries(message), {
         level: 'log',
         fingerprint,
-        tags: { ...analyticsTag(), ...tags },
+        tags: cleanTags({ ...analyticsTag(), ...tags }),
       });
     });
   },
@@ -90,7 +98,11 @@ export const SentryService: SentryServiceType = {
       const builtTags: ReportTags = withError
         ? { category, ...analyticsTag(), ...codeTag(error) }
         : { category };
-      Sentry.captureMessage(text, { level: 'error', fingerprint, tags: { ...builtTags, ...tags } });
+      Sentry.captureMessage(stripUrlQueries(text), {
+        level: 'error',
+        fingerprint,
+        tags: cleanTags({ ...builtTags, ...tags }),
+      });
     });
   },
 

@@ -1,7 +1,7 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
 import { buildConfiguration } from '../config';
-import { beforeBreadcrumb, stripUrlQuery } from './breadcrumbs';
+import { beforeBreadcrumb, stripUrlQueries, stripUrlQuery } from './breadcrumbs';
 
 describe('beforeBreadcrumb', () => {
   it("drops the raw arguments of the crash reporter's console breadcrumbs", () => {
@@ -81,10 +81,41 @@ describe('beforeBreadcrumb', () => {
     });
   });
 
+  it('keeps only breadcrumb data known to be safe', () => {
+    expect(
+      beforeBreadcrumb({
+        category: 'touch',
+        data: {
+          path: [{ name: 'ContactRow', label: 'Sanne de Vries' }],
+          target: 'ContactRow',
+          status_code: 200,
+          to: { name: 'PROFILE', params: { phoneNumber: '0612345678' } },
+          url: 'https://user:pw@api.example.test/a?b=1',
+        },
+      }),
+    ).toEqual({
+      category: 'touch',
+      data: { status_code: 200, url: 'https://api.example.test/a' },
+    });
+  });
+
   it('takes queries off addresses inside a message', () => {
     expect(
       beforeBreadcrumb({ category: 'console', message: 'open https://x.example.test/a?sid=1 now' }),
     ).toEqual({ category: 'console', message: 'open https://x.example.test/a now' });
+  });
+});
+
+describe('stripUrlQueries', () => {
+  it.each([
+    ['GET /v1/pay/PAY-1?token=t failed', 'GET /v1/pay/PAY-1 failed'],
+    ['at v1/products?sc_service_types=a,b.', 'at v1/products'],
+    ['{"url":"/login?state=s#x"}', '{"url":"/login"}'],
+    ['see https://u:p@x.test:8443/a/b?c=1#d now', 'see https://x.test:8443/a/b now'],
+    ['at /0/products/0/brand, /1/urls', 'at /0/products/0/brand, /1/urls'],
+    ['Why? Because.', 'Why? Because.'],
+  ])('turns %p into %p', (text, stripped) => {
+    expect(stripUrlQueries(text)).toBe(stripped);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Breadcrumb } from '@sentry/react-native';
 
 import { isConnectivityCheckUrl } from '../config/connectivity';
 import { plainText, reportJson } from '../errors/SelforaError';
+import { stripAddress, stripUrlQueries, stripUrlQuery } from './urlScrub';
 
 /** A breadcrumb as the app hands it to `SentryService.addBreadcrumb`. */
 export interface LogBreadcrumb {
@@ -11,19 +12,7 @@ export interface LogBreadcrumb {
   data?: unknown;
 }
 
-// Queries and fragments carry codes, tokens and session ids; a breadcrumb keeps only the address.
-const ABSOLUTE_URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>\\]*)[?#][^\s"'<>\\]*/gi;
-
-/** The address without its query and fragment; works on relative and empty addresses too. */
-export function stripUrlQuery(url: string): string {
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
-}
-
-/** Every absolute URL inside a text, without its query and fragment. */
-export function stripUrlQueries(text: string): string {
-  return text.replace(ABSOLUTE_URL_WITH_QUERY, '$1');
-}
+export { stripUrlQuery, stripUrlQueries };
 
 // Address fields may be relative, which the absolute-URL pattern doesn't see.
 const ADDRESS_KEY = /(^from$|^to$|url$|uri$|href$)/i;
@@ -57,12 +46,40 @@ function isIgnoredRequest(url: string): boolean {
   return isConnectivityCheckUrl(url) || startsWithHost(url, 'http', 'localhost');
 }
 
-const URL_DATA_KEYS = ['url', 'from', 'to'] as const;
+// The crash reporter's own breadcrumbs keep only data known to hold nothing personal: the raw
+// arguments of console calls, touch paths with their labels and anything new stay out.
+const SAFE_DATA_KEYS: readonly string[] = [
+  'method',
+  'url',
+  'status_code',
+  'request_body_size',
+  'response_body_size',
+  'reason',
+  'from',
+  'to',
+  'logger',
+  'state',
+];
+
+function cleanData(data: Record<string, unknown>): Record<string, unknown> {
+  let clean = data;
+  for (const [key, value] of Object.entries(data)) {
+    let kept: unknown = value;
+    if (!SAFE_DATA_KEYS.includes(key)) kept = undefined;
+    else if (typeof value === 'string') kept = stripAddress(value);
+    else if (typeof value !== 'number' && typeof value !== 'boolean') kept = undefined;
+    if (kept === value) continue;
+    if (clean === data) clean = { ...data };
+    if (kept === undefined) delete clean[key];
+    else clean[key] = kept;
+  }
+  return clean;
+}
 
 /**
  * The crash reporter's filter for every breadcrumb it records, its own request and navigation
- * breadcrumbs included: drops the connectivity check and local development traffic and takes
- * queries and fragments off the addresses of the rest.
+ * breadcrumbs included: drops the connectivity check and local development traffic, keeps only
+ * safe data and takes queries and fragments off the addresses of the rest.
  */
 export function beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   const data = breadcrumb.data;
@@ -73,26 +90,11 @@ export function beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   ) {
     return null;
   }
-  let cleanData = data;
-  // The crash reporter's console breadcrumbs keep the raw arguments, which can be a failed
-  // request with its headers and body; the message text is all that stays.
-  if (breadcrumb.category === 'console' && data && 'arguments' in data) {
-    const { arguments: _dropped, ...rest } = data;
-    cleanData = rest;
-  }
-  if (cleanData) {
-    for (const name of URL_DATA_KEYS) {
-      const value: unknown = cleanData[name];
-      if (typeof value === 'string') {
-        const stripped = stripUrlQuery(value);
-        if (stripped !== value) cleanData = { ...cleanData, [name]: stripped };
-      }
-    }
-  }
+  const clean = data ? cleanData(data) : data;
   const message =
     typeof breadcrumb.message === 'string' ? stripUrlQueries(breadcrumb.message) : undefined;
-  if (cleanData === data && message === breadcrumb.message) return breadcrumb;
-  const clean: Breadcrumb = { ...breadcrumb, data: cleanData };
-  if (message !== undefined) clean.message = message;
-  return clean;
+  if (clean === data && message === breadcrumb.message) return breadcrumb;
+  const cleaned: Breadcrumb = { ...breadcrumb, data: clean };
+  if (message !== undefined) cleaned.message = message;
+  return cleaned;
 }

@@ -4,3 +4,4 @@ export type { Logger } from './logger';
 export { SentryService } from './SentryService';
 export type { ReportTags, SentryServiceType } from './SentryService';
 export type { LogBreadcrumb } from './breadcrumbs';
+export { stripAddress } from './urlScrub';

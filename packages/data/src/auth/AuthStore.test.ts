@@ -404,6 +404,9 @@ describe('refresh', () => {
   it.each([
     ['no answer', offline(), true],
     ['a server error', httpFailure(500), true],
+    ['an unavailable service', httpFailure(503), true],
+    ['too many requests', httpFailure(429), true],
+    ['a refused token', httpFailure(400), false],
     ['a client error', httpFailure(401), false],
     ['a bare client error', clientFailure(401), false],
   ])('decides on the session after %s', async (_, failure, kept) => {
@@ -449,6 +452,7 @@ describe('unlock', () => {
   it.each([
     ['offline', offline(), true],
     ['refused with 400', httpFailure(400), false],
+    ['answered 429', httpFailure(429), true],
   ])('ends an unlock %s unauthenticated', async (_, failure, kept) => {
     const { store, repository, events } = await start(JSON.stringify(STORED));
     repository.refreshToken.mockRejectedValue(failure);

@@ -28,6 +28,7 @@ import {
 } from './SessionData';
 
 const CATEGORY = 'AuthStore';
+const SESSION_REFUSED: readonly number[] = [400, 401];
 
 export interface AuthenticatedPayload {
   authType: AuthType;
@@ -157,7 +158,9 @@ export const AuthStore = types
         return;
       }
       logger.error(CATEGORY, actionName, error);
-      if (status >= 400 && status < 500) yield self.clearSession(false, 0);
+      // Only the identity service's refusal of the refresh token ends the session; a busy
+      // service (429) or a server error leaves it for the next try.
+      if (SESSION_REFUSED.includes(status)) yield self.clearSession(false, 0);
     }),
     doRefresh: flow(function* doRefresh() {
       const epoch = self.sessionEpoch;

@@ -1,11 +1,18 @@
 /** @jest-environment node */
-import { SELFORA_ERROR, SelforaError } from '@selfora/core';
+import {
+  appInformation,
+  deviceInformation,
+  NetworkService,
+  SELFORA_ERROR,
+  SelforaError,
+} from '@selfora/core';
 import type http from 'http';
 import { URL, URLSearchParams } from 'react-native-url-polyfill';
 
 import { startLocalServer, withBody } from '../__tests__/localServer';
 import { configurationOf, TEST_KEYS } from './__tests__/helpers';
 import { createAuthRepository } from './authRepository';
+import { VontaIdRequestInterceptor } from './interceptors';
 import { codeChallengeOf } from './pkce';
 
 interface Seen {
@@ -106,6 +113,26 @@ describe('the token calls', () => {
     expect(error.getType()).toBe(SELFORA_ERROR.NETWORK);
     expect(error.code).toBe('400');
     expect(error.response?.status).toBe(400);
+  });
+});
+
+describe('the API secret', () => {
+  const elsewhere = startLocalServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ secret: req.headers['x-secret'] ?? null }));
+  });
+
+  it('goes only to the identity service, never to a full URL of another origin', async () => {
+    const client = new NetworkService(appInformation, deviceInformation);
+    client.addRequestInterceptor(
+      new VontaIdRequestInterceptor(configurationOf({ ...TEST_KEYS, apiUrl: server.origin })),
+    );
+    client.setConfig({ baseURL: server.origin });
+    await client.request({ url: '/auth/v1/token', method: 'POST' });
+    expect(seen[0].headers['x-secret']).toBe('api-secret');
+    await expect(
+      client.request({ url: `${elsewhere.origin}/logout`, headers: { 'x-secret': 'api-secret' } }),
+    ).resolves.toEqual({ secret: null });
   });
 });
 

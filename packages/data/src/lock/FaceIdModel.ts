@@ -57,9 +57,12 @@ export const FaceIdModel = BaseBiometricsModel.named('FaceId')
     get type(): BiometricsType {
       return BiometricsType.FaceId;
     },
+    /** Needs an answer: without one the customer was never asked and the set-up question is due. */
     get enabled(): boolean {
       return (
-        self.systemState === BiometryState.Available && self.appState !== FaceIdAppState.Skipped
+        self.systemState === BiometryState.Available &&
+        self.appState !== undefined &&
+        self.appState !== FaceIdAppState.Skipped
       );
     },
     get configurable(): boolean {

@@ -58,7 +58,7 @@ afterEach(() => {
 describe('biometrics kinds and states', () => {
   it.each<[Kind, BiometryState, string | undefined, string, boolean, boolean, boolean]>([
     // kind, system state, stored choice, type, enabled, configurable, editable
-    ['FaceId', 'available', undefined, 'FaceID', true, true, true],
+    ['FaceId', 'available', undefined, 'FaceID', false, true, true],
     ['FaceId', 'available', 'skipped', 'FaceID', false, false, true],
     ['FaceId', 'available', 'systemControlled', 'FaceID', true, false, false],
     ['FaceId', 'denied', undefined, 'FaceID', false, true, false],

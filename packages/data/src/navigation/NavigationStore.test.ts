@@ -76,6 +76,43 @@ describe('NavigationStore', () => {
     expect(events).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves personal route parameters out of the breadcrumb', () => {
+    const debug = jest.spyOn(logger, 'debug');
+    const product = { id: 'M-1', phoneNumber: '0612345678', serviceToken: 'ST-01' };
+    setup().store.setState({
+      index: 0,
+      routes: [
+        {
+          name: 'MOBILE.DETAIL',
+          params: {
+            productId: 'M-1000234501',
+            category: 'mobile',
+            index: 2,
+            product,
+            phoneNumber: '0612345678',
+            destination: '+31 6 12345678',
+            serviceToken: 'ST-01',
+            addressLine1: 'Keizersgracht 123',
+            contact: 'sanne@example.nl',
+            url: 'https://mijn.vonta.example/betalen?token=pay-secret#x',
+          },
+        },
+      ],
+    });
+    expect(debug).toHaveBeenCalledWith('NavigationStore', 'MOBILE.DETAIL', {
+      productId: 'M-1000234501',
+      category: 'mobile',
+      index: 2,
+      url: 'https://mijn.vonta.example/betalen',
+    });
+  });
+
+  it("logs the web view's address without its query", () => {
+    const debug = jest.spyOn(logger, 'debug');
+    setup().store.setWebViewState({ url: '/betalen/PAY-1?token=pay-secret' });
+    expect(debug).toHaveBeenCalledWith('NavigationStore', 'setWebViewState', '/betalen/PAY-1');
+  });
+
   it('logs "No route" for a state without routes', () => {
     const debug = jest.spyOn(logger, 'debug');
     setup().store.setState({});

@@ -57,6 +57,12 @@ describe('ProductsStore', () => {
       'a response that does not fit',
       () => Promise.resolve({ value: [{ category: 'tv', status: null }] }),
     ],
+    // What a captive portal or a misrouted request answers instead of the products.
+    ['a login page', () => Promise.resolve('<!DOCTYPE html><html><body>Log in</body></html>')],
+    ['an empty body', () => Promise.resolve('')],
+    ['a null body', () => Promise.resolve(null)],
+    ['a list', () => Promise.resolve([])],
+    ['another document', () => Promise.resolve({ values: [] })],
   ])('keeps the earlier list after %s, holds and logs the error', async (_, answer) => {
     const { store, repository } = setup();
     await store.fetchProducts();

@@ -60,12 +60,22 @@ export interface TVCategoryInstance extends Instance<typeof TVCategory> {}
 export interface InternetCategoryInstance extends Instance<typeof InternetCategory> {}
 export interface VoiceCategoryInstance extends Instance<typeof VoiceCategory> {}
 
-const CATEGORY_MODELS = {
+/** The model of each category. */
+export const CATEGORY_MODELS = {
   [ProductCategory.Mobile]: MobileCategory,
   [ProductCategory.Voice]: VoiceCategory,
   [ProductCategory.Rezer]: RezerCategory,
   [ProductCategory.Internet]: InternetCategory,
   [ProductCategory.TV]: TVCategory,
+} as const;
+
+/** The product model of each category; home bundles hold none. */
+export const PRODUCT_MODELS = {
+  [ProductCategory.Mobile]: MobileProduct,
+  [ProductCategory.Voice]: VoiceProduct,
+  [ProductCategory.Rezer]: BaseProduct,
+  [ProductCategory.Internet]: InternetProduct,
+  [ProductCategory.TV]: TVProduct,
 } as const;
 
 /** The category model for a category value; an unknown one fails on its `type`. */

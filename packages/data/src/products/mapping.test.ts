@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { InternetProductInstance } from './fixed/InternetProduct';
 import { productUrlsFromAPIResponsePayload, urlMapper } from './links';
-import { mapProductsResponseToCategories } from './mapping';
+import { mapProductsResponseToCategories, productCategoriesSnapshot } from './mapping';
 import type { MobileProductInstance } from './mobile/MobileProduct';
 import { FIXED_TOKEN, POSTPAID, PREPAID, productsResponse } from './__tests__/productsResponse';
 
@@ -71,11 +71,22 @@ describe('mapProductsResponseToCategories', () => {
   });
 
   it.each([
-    ['no value', {}],
+    ['an empty value', { value: [] }],
     ['a null value', { value: null }],
-    ['an empty body', null],
   ])('gives an empty list for %s', (_, response) => {
     expect(mapProductsResponseToCategories(response)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no value', {}],
+    ['another key', { values: productsResponse().value }],
+    ['an empty body', null],
+    ['an empty text', ''],
+    ['an HTML page', '<!DOCTYPE html><html><body>Log in to the Wi-Fi</body></html>'],
+    ['a list', []],
+    ['a number', 0],
+  ])('fails on %s, which is no products answer', (_, response) => {
+    expect(() => mapProductsResponseToCategories(response)).toThrow(SelforaError);
   });
 
   // Backend data that breaks a model fails the whole mapping with a parsing error that names
@@ -162,5 +173,71 @@ describe('productUrlsFromAPIResponsePayload', () => {
     expect(
       Object.values(getSnapshot(productUrlsFromAPIResponsePayload(null))).filter(Boolean),
     ).toEqual([]);
+  });
+});
+
+describe('the cost of the mapping', () => {
+  /** The response as text, with `count` products spread over the fixture's four product kinds. */
+  function responseText(count: number, product?: (index: number) => object): string {
+    const categories = productsResponse().value.filter((element) =>
+      ['mobile', 'internet', 'tv', 'voice'].includes(element.category),
+    );
+    const elements = categories.map((element) => ({ ...element, products: [] as object[] }));
+    for (let index = 0; index < count; index += 1) {
+      const kind = index % elements.length;
+      const template = categories[kind].products[0];
+      elements[kind].products.push(
+        product?.(index) ?? {
+          ...template,
+          id: `P-${index}`,
+          hash: `h-${index}`,
+          serviceToken: `ST-${index}`,
+        },
+      );
+    }
+    return JSON.stringify({ value: elements });
+  }
+
+  /** The shortest of a few runs, in ms: a busy machine slows runs down, never speeds them up. */
+  function fastest(work: () => void): number {
+    let best = Infinity;
+    for (let run = 0; run < 3; run += 1) {
+      const started = performance.now();
+      work();
+      best = Math.min(best, performance.now() - started);
+    }
+    return best;
+  }
+
+  /** Ten times the parse of the same text, and never less than 250 ms. */
+  const budget = (text: string) => Math.max(10 * fastest(() => void JSON.parse(text)), 250);
+
+  it('checks 1,000 products within ten times the parse of their text', () => {
+    const text = responseText(1000);
+    let checked: ReturnType<typeof productCategoriesSnapshot> = [];
+    const checking = fastest(() => {
+      checked = productCategoriesSnapshot(JSON.parse(text));
+    });
+    expect(checking).toBeLessThanOrEqual(budget(text));
+    const products = checked.map((category) => category.products?.length ?? 0);
+    expect(products.reduce((sum, count) => sum + count, 0)).toBe(1000);
+  });
+
+  it('fails 30,000 malformed products quickly, with a short text naming the first places', () => {
+    const text = responseText(30000, () => ({ brand: 1, urls: { topUpUrl: { type: 'x' } } }));
+    let failure: unknown;
+    const failing = fastest(() => {
+      try {
+        mapProductsResponseToCategories(JSON.parse(text));
+      } catch (error) {
+        failure = error;
+      }
+    });
+    expect(failure).toBeInstanceOf(SelforaError);
+    const { message } = failure as Error;
+    expect(message.length).toBeLessThan(400);
+    expect(message).toMatch(/^Products response does not fit the model at \/0\/products\/0\//);
+    expect(message).toMatch(/and maybe more$/);
+    expect(failing).toBeLessThanOrEqual(budget(text));
   });
 });

@@ -1,6 +1,7 @@
 import {
   BUILD_ENVIRONMENT,
   buildConfiguration,
+  type BiometryType,
   logger,
   SECURE_STORAGE,
   secureStorageService,
@@ -14,6 +15,7 @@ import { configDocument } from '../config/__tests__/configDocument';
 import { lockStorage } from '../lock/__tests__/helpers';
 import { bareDigest } from '../lock/pinHash';
 import { createAppStore } from '../store/AppStore';
+import { getAppStore } from '../store/appStoreAccess';
 import { createStoreEmitter } from '../store/emitter';
 import { reportStartupTimeOnce, resetStartupTimeReport } from './StartupStore';
 
@@ -120,14 +122,14 @@ describe('the start-up state over the real stores', () => {
   });
 
   /** A start of the app on this device, over a configuration document of these members. */
-  function start(records: Records, startup: jest.Mock) {
+  function start(records: Records, startup: jest.Mock, biometryType: BiometryType = 'TouchID') {
     lockStorage(records);
     const root = createAppStore(
       { versionStore: { currentVersion: '6.2.0' } },
       {
         emitter: createStoreEmitter(),
         configRepository: { startup },
-        biometrics: createFakeBiometrics({ biometryType: 'TouchID' }),
+        biometrics: createFakeBiometrics({ biometryType }),
       },
     );
     return root.startupStore;
@@ -157,6 +159,16 @@ describe('the start-up state over the real stores', () => {
     expect(store.state).toBe('splash');
     await settle();
     expect(store.state).toBe(expected);
+  });
+
+  // Face unlock is on only once the customer has answered the set-up question.
+  it('asks a face-recognition customer who never answered before unlocking with the face', async () => {
+    const store = start({ session }, serving(), 'FaceID');
+    await settle();
+    expect(store.state).toBe('login');
+
+    getAppStore().authStore.setAuthenticated(true);
+    expect(store.state).toBe('biometricsSetup');
   });
 
   it('shows maintenance after a failed first load until a retry succeeds', async () => {

@@ -27,9 +27,10 @@ export const CustomersStore = types
       getCustomers: flow(function* getCustomers() {
         yield* tracked(self, CATEGORY, 'getCustomers', function* () {
           const body: unknown = yield repository().getCustomers();
+          const status = payloadStatusOf(body, 'Customers');
           const list = fitList(CustomerModel, body, customerSnapshot, 'Customers');
           self.customers.replace(list as never);
-          self.partialResponse = payloadStatusOf(body);
+          self.partialResponse = status;
         });
       }),
 

@@ -34,6 +34,9 @@ function setup(repository = subscriptionRepository()) {
   return { store, repository, userRepository, emitter };
 }
 
+const twoWithStatus = (status: unknown) => () =>
+  Promise.resolve({ value: [subscriptionEntry(), subscriptionEntry()], status });
+
 describe('SubscriptionsStore', () => {
   it('loads the list with its links and asks again only when forced', async () => {
     const { store, repository } = setup();
@@ -59,12 +62,17 @@ describe('SubscriptionsStore', () => {
     expect(store.subscriptions).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['a rejected call', () => Promise.reject(new Error('Network Error'))],
     [
       'an entry outside its enumeration',
       () => Promise.resolve({ value: [subscriptionEntry({ brand: 'OTHER' })], status: 0 }),
     ],
+    // A list status the app does not know must not hide the partial-list warning.
+    ['a status as text', twoWithStatus('1')],
+    ['an unknown status', twoWithStatus(2)],
+    ['a null status', twoWithStatus(null)],
+    ['no status', twoWithStatus(undefined)],
   ])('keeps the old list after %s and holds the message', async (_case, answer) => {
     const { store, repository } = setup();
     await store.getSubscriptions();
@@ -73,6 +81,7 @@ describe('SubscriptionsStore', () => {
     await store.getSubscriptions(true);
 
     expect(store.subscriptions).toHaveLength(1);
+    expect(store.partialResponse).toBe(SubscriptionPayloadStatus.Success);
     expect(store.hasError).toBe(true);
     expect(typeof store.error).toBe('string');
     expect(store.loading).toBe(false);
@@ -213,6 +222,19 @@ describe('CustomersStore', () => {
     );
     expect(store.customers[1].urls).toBeNull();
     expect(store.partialResponse).toBe('0');
+  });
+
+  it.each<[string, unknown]>([
+    ['a status as text', '1'],
+    ['an unknown status', 2],
+  ])('fails a list with %s, keeping the entries it had', async (_, status) => {
+    const { store, repository } = customers();
+    await store.getCustomers();
+    repository.getCustomers.mockResolvedValueOnce({ value: [], status });
+    await store.getCustomers();
+    expect(store.customers).toHaveLength(1);
+    expect(store.partialResponse).toBe('0');
+    expect(store.error).toBe('Customers does not fit the model at /status');
   });
 
   it('fills the detail with the links it has and none for a missing one', async () => {

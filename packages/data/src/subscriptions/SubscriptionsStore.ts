@@ -36,6 +36,7 @@ export const SubscriptionsStore = types
       if (self.subscriptions.length > 0 && !force) return;
       yield* tracked(self, CATEGORY, 'getSubscriptions', function* () {
         const body: unknown = yield repository().getSubscriptions();
+        const status = payloadStatusOf(body, 'Subscriptions');
         const list = fitList(
           SubscriptionModel,
           body,
@@ -43,7 +44,7 @@ export const SubscriptionsStore = types
           'Subscriptions',
         );
         self.subscriptions.replace(list as never);
-        self.partialResponse = payloadStatusOf(body);
+        self.partialResponse = status;
       });
     });
 

@@ -3,7 +3,7 @@
 import { logger } from '@selfora/core';
 import { types, type IAnyModelType } from 'mobx-state-tree';
 
-import { fitSnapshot } from '../products/fit';
+import { fitEach } from '../products/fit';
 import { EventType } from '../products/vocabulary';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { SubscriptionPayloadStatus, valuesOf } from './enums';
@@ -59,8 +59,8 @@ export function fitList<M extends IAnyModelType>(
   what: string,
 ) {
   const entries = listOf(body);
-  return fitSnapshot(
-    types.array(model),
+  return fitEach(
+    model,
     Array.isArray(entries) ? entries.map((entry) => snapshotOf(entry)) : entries,
     what,
   );

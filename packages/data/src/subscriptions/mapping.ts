@@ -1,3 +1,5 @@
+import { SELFORA_ERROR, SelforaError } from '@selfora/core';
+
 import { membersOf } from '../products/fit';
 import { urlSnapshot } from '../products/links';
 import type { UrlSnapshot } from '../products/vocabulary';
@@ -58,10 +60,17 @@ export function listOf(body: unknown): unknown {
   return membersOf(body).value;
 }
 
-/** "0" or "1" from a list body's `status`; nothing for any other value. */
-export function payloadStatusOf(body: unknown): '0' | '1' | undefined {
+/**
+ * "0" or "1" from a list body's `status`. Any other value (a text, another number, none) fails:
+ * a partial list must never pass for a complete one.
+ */
+export function payloadStatusOf(body: unknown, what: string): '0' | '1' {
   const { status } = membersOf(body);
-  return status === 0 || status === 1 ? (String(status) as '0' | '1') : undefined;
+  if (status === 0 || status === 1) return String(status) as '0' | '1';
+  throw new SelforaError({
+    type: SELFORA_ERROR.PARSING,
+    error: new Error(`${what} does not fit the model at /status`),
+  });
 }
 
 /** The text of a failure, as the stores keep it. */

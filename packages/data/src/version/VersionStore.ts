@@ -1,6 +1,6 @@
 import { appInformation, logger, SECURE_STORAGE, secureStorageService } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
-import { lt, valid } from 'semver';
+import { lt } from 'semver';
 
 import { BaseMixin } from '../store/mixins';
 
@@ -8,9 +8,19 @@ const CATEGORY = 'VersionStore';
 /** The release whose what's-new dialog this build shows. */
 export const WHATS_NEW_VERSION = '6.2.0';
 
+// Semantic Versioning 2.0.0 exactly: three numbers without leading zeros, an optional pre-release
+// and build. The semver library's `valid` also takes "v6.1.0", "=6.1.0" and padded texts.
+const SEMANTIC_VERSION =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
+
+/** A plain semantic version such as 6.2.0 or 6.2.0-beta.1. */
+export function isSemanticVersion(text: string | undefined): text is string {
+  return text !== undefined && text.length <= 256 && SEMANTIC_VERSION.test(text);
+}
+
 /** Semantic-version precedence; false whenever either text is not a valid version. */
 export function isVersionBelow(version: string | undefined, than: string | undefined): boolean {
-  if (!version || !than || valid(version) === null || valid(than) === null) return false;
+  if (!isSemanticVersion(version) || !isSemanticVersion(than)) return false;
   return lt(version, than);
 }
 
@@ -43,7 +53,7 @@ export const VersionStore = types
         const stored = (yield secureStorageService.getItem(
           SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN,
         )) as string | undefined;
-        if (stored !== undefined && valid(stored) === null) {
+        if (stored !== undefined && !isSemanticVersion(stored)) {
           logger.debug(CATEGORY, `initialize: dropped ${SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN}`);
           return;
         }

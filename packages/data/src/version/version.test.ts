@@ -45,6 +45,11 @@ describe('VersionStore', () => {
     ['6.2.0-beta.1', '6.2.0', true],
     ['6.1.0', '6.2', false],
     ['', '6.2.0', false],
+    ['v6.1.0', '6.2.0', false],
+    ['6.1.0', 'v6.2.0', false],
+    ['=6.1.0', '6.2.0', false],
+    [' 6.1.0 ', '6.2.0', false],
+    ['06.1.0', '6.2.0', false],
   ])('installed %p with minimum %p is below it: %p', async (installed, minimum, below) => {
     const root = await start({
       configStore: { version: version(minimum) },
@@ -65,6 +70,7 @@ describe('VersionStore', () => {
     ['6.2.0', false],
     ['6.3.0', false],
     ['not a version', true],
+    ['v6.2.0', true],
   ])('with %p stored shows the what’s-new dialog: %p', async (shown, due) => {
     if (shown !== undefined) stored.set(SECURE_STORAGE.WHATS_NEW_VERSION_SHOWN, shown);
     const root = await start();

@@ -109,11 +109,15 @@ describe('malformed requests', () => {
     const response = await server.app.inject({
       method: 'PUT',
       url: '/demo-admin/switches',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', host: '127.0.0.1:8787' },
       payload: '{"__proto__": {"maintenance": true}}',
     });
     expect(response.statusCode).toBe(400);
-    expect((await server.app.inject('/demo-admin/switches')).json()).toMatchObject({
+    const switches = await server.app.inject({
+      url: '/demo-admin/switches',
+      headers: { host: '127.0.0.1:8787' },
+    });
+    expect(switches.json()).toMatchObject({
       maintenance: { enabled: false },
     });
   });
@@ -153,6 +157,8 @@ describe('malformed requests', () => {
             'content-type': contentType,
             'x-secret': SECRET,
             authorization: `Bearer ${session.accessToken}`,
+            // The server's own address, so that the switches read the garbage too.
+            host: '127.0.0.1:8787',
           },
           payload,
         });

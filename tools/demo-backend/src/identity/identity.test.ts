@@ -178,7 +178,13 @@ describe('code exchange', () => {
 });
 
 describe('refresh and expiry', () => {
-  it('rotates the refresh token: the new pair works, the old refresh token is refused', async () => {
+  const refresh = async (refreshToken: string) => {
+    const response = await tokenCall(server.app, refreshBody(refreshToken));
+    expect(response.statusCode).toBe(200);
+    return response.json<{ access_token: string; refresh_token: string }>();
+  };
+
+  it('rotates the refresh token: the new pair works', async () => {
     const session = await logIn(server.app);
     const refreshed = await tokenCall(server.app, refreshBody(session.refreshToken));
     expect(refreshed.statusCode).toBe(200);
@@ -186,11 +192,23 @@ describe('refresh and expiry', () => {
     expect(next.refresh_token).not.toBe(session.refreshToken);
     expect(refreshed.headers['csrf-session-key']).toBe(session.csrfKey);
     expect((await products({ accessToken: next.access_token })).statusCode).toBe(200);
+    expect((await refresh(next.refresh_token)).refresh_token).not.toBe(next.refresh_token);
+  });
+
+  // A rotated token presented again means a copy is in other hands: nobody keeps the session.
+  it('ends the whole session when a rotated refresh token is used again', async () => {
+    const session = await logIn(server.app);
+    const other = await logIn(server.app);
+    const second = await refresh(session.refreshToken);
+    const third = await refresh(second.refresh_token);
 
     const reused = await tokenCall(server.app, refreshBody(session.refreshToken));
     expect(reused.statusCode).toBe(400);
     expect(reused.json()).toMatchObject({ error: 'invalid_grant' });
-    expect((await tokenCall(server.app, refreshBody(next.refresh_token))).statusCode).toBe(200);
+    expect((await tokenCall(server.app, refreshBody(third.refresh_token))).statusCode).toBe(400);
+    expect((await products({ accessToken: third.access_token })).statusCode).toBe(401);
+    expect((await products(other)).statusCode).toBe(200);
+    expect((await tokenCall(server.app, refreshBody(other.refreshToken))).statusCode).toBe(200);
   });
 
   it('answers 401 once the access token expired, and a refresh makes calls work again', async () => {

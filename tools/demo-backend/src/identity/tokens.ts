@@ -31,6 +31,8 @@ interface Session {
   refreshHash: string;
   refreshExpiresAt: number;
   accessHashes: Set<string>;
+  /** The refresh tokens rotated out; one presented again ends the session. */
+  spentRefreshHashes: Set<string>;
 }
 
 export type AccessCheck = { subject: string } | 'expired' | 'invalid';
@@ -59,6 +61,7 @@ export function verifierMatches(verifier: string, challenge: string): boolean {
 export class TokenService {
   private readonly codes = new Map<string, AuthorizationCode>();
   private readonly sessionsByRefresh = new Map<string, Session>();
+  private readonly sessionsBySpentRefresh = new Map<string, Session>();
   private readonly sessionsByCsrf = new Map<string, Session>();
   private readonly access = new Map<string, { session: Session; expiresAt: number }>();
 
@@ -92,17 +95,28 @@ export class TokenService {
       refreshHash: '',
       refreshExpiresAt: 0,
       accessHashes: new Set(),
+      spentRefreshHashes: new Set(),
     };
     this.sessionsByCsrf.set(hash(session.csrfKey), session);
     return this.issueTokens(session);
   }
 
-  /** Rotates: the presented refresh token is spent and a new pair is issued. */
+  /**
+   * Rotates: the presented refresh token is spent and a new pair is issued. A spent token
+   * presented again ends its whole session, since someone else holds a copy of it.
+   */
   refresh(refreshToken: string): TokenSet | undefined {
     const key = hash(refreshToken);
+    const reused = this.sessionsBySpentRefresh.get(key);
+    if (reused) {
+      this.end(reused);
+      return undefined;
+    }
     const session = this.sessionsByRefresh.get(key);
     if (!session) return undefined;
     this.sessionsByRefresh.delete(key);
+    session.spentRefreshHashes.add(key);
+    this.sessionsBySpentRefresh.set(key, session);
     if (session.refreshExpiresAt <= this.settings.now()) {
       this.end(session);
       return undefined;
@@ -149,6 +163,8 @@ export class TokenService {
     this.sessionsByCsrf.delete(hash(session.csrfKey));
     for (const accessHash of session.accessHashes) this.access.delete(accessHash);
     session.accessHashes.clear();
+    for (const spent of session.spentRefreshHashes) this.sessionsBySpentRefresh.delete(spent);
+    session.spentRefreshHashes.clear();
   }
 
   /** Drops what can never be used again, so a long-running server stays small. */

@@ -174,6 +174,23 @@ describe('invoice payment', () => {
     expect(invoices.json()).toMatchObject({ value: [{ totalAmountToPay: '0.00' }] });
   });
 
+  it('logs the routes of a payment, never its id or a query', async () => {
+    const lines: string[] = [];
+    await server.app.close();
+    server = testServer({ logLevel: 'info', logStream: { write: (line) => lines.push(line) } });
+    const session = await logIn(server.app, DAAN);
+    const { paymentId, paymentUrl } = await startPayment(session);
+    await server.app.inject(new URL(paymentUrl).pathname);
+    await bankChoice(paymentUrl, 'paid');
+    await get(session, `/selfcare-bff/v1/invoice-payments/${paymentId}?${ALL_TYPES}`);
+
+    const logged = lines.join('\n');
+    expect(logged).toContain('/demo-bank/pay/:id');
+    expect(logged).toContain('/selfcare-bff/v1/invoice-payments/:id');
+    expect(logged).not.toContain(paymentId);
+    expect(logged).not.toContain('sc_service_types');
+  });
+
   it('fails a payment that the customer cancels, and hides it from other customers', async () => {
     const session = await logIn(server.app, DAAN);
     const { paymentId, paymentUrl } = await startPayment(session);

@@ -36,19 +36,34 @@ it('keeps logical keys that expo-secure-store would refuse', async () => {
   expect(await encrypted.getItem('ES:KEY_USER_DATA')).toBeNull();
 });
 
-it('writes keychain items readable only while this device is unlocked', async () => {
-  await platformSecureStores.keychain.setItem('KEY_PIN_CODE', 'pin');
+it.each([
+  ['keychain', { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }],
+  [
+    'encrypted',
+    {
+      keychainService: ENCRYPTED_STORE_SERVICE,
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    },
+  ],
+] as const)(
+  'writes %s items readable only while this device is unlocked',
+  async (store, options) => {
+    await platformSecureStores[store].setItem('KEY_PIN_CODE', 'pin');
 
-  expect(jest.mocked(SecureStore.setItemAsync)).toHaveBeenCalledWith('KEY__PIN__CODE', 'pin', {
-    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-  });
-});
+    expect(jest.mocked(SecureStore.setItemAsync)).toHaveBeenCalledWith(
+      'KEY__PIN__CODE',
+      'pin',
+      options,
+    );
+  },
+);
 
 it('keeps the encrypted store apart from the keychain items', async () => {
   await platformSecureStores.keychain.setItem('KEY_BIOMETRICS', 'enabled');
 
   expect(await platformSecureStores.encrypted.getItem('KEY_BIOMETRICS')).toBeNull();
-  expect(jest.mocked(SecureStore.getItemAsync)).toHaveBeenCalledWith('KEY__BIOMETRICS', {
-    keychainService: ENCRYPTED_STORE_SERVICE,
-  });
+  expect(jest.mocked(SecureStore.getItemAsync)).toHaveBeenCalledWith(
+    'KEY__BIOMETRICS',
+    expect.objectContaining({ keychainService: ENCRYPTED_STORE_SERVICE }),
+  );
 });

@@ -14,7 +14,13 @@ function expoSecureStore(options: SecureStore.SecureStoreOptions): SecureKeyValu
   };
 }
 
+// Tokens and the PIN record stay on this device: no backup or device move carries them along.
+const THIS_DEVICE_ONLY = SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY;
+
 export const platformSecureStores = {
-  keychain: expoSecureStore({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }),
-  encrypted: expoSecureStore({ keychainService: ENCRYPTED_STORE_SERVICE }),
+  keychain: expoSecureStore({ keychainAccessible: THIS_DEVICE_ONLY }),
+  encrypted: expoSecureStore({
+    keychainService: ENCRYPTED_STORE_SERVICE,
+    keychainAccessible: THIS_DEVICE_ONLY,
+  }),
 } satisfies PlatformSecureStores;

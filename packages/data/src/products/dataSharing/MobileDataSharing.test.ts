@@ -2,6 +2,7 @@ import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
 
 import { MobileCategory } from '../categories';
 import { deferred, fakeProductsRepository } from '../__tests__/fakeProductsRepository';
+import { TRANSFER_BUSY } from './MobileDataSharing';
 
 const GIVER = '0612345678';
 const OWN_OTHER = '0623456789';
@@ -195,4 +196,30 @@ describe('MobileDataSharing', () => {
     await sharing.transferData(record, 'sharing');
     expect(repository.productSharingTransfer).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['another destination', { destination: '0634567890' }, 'sharing'],
+    ['another amount', { amount: 250 }, 'sharing'],
+    ['another bundle', { bundleId: 'BND-2' }, 'sharing'],
+    ['a donation', { destination: 'partner-1' }, 'donating'],
+  ] as const)(
+    'refuses %s as busy while a transfer is pending, sending nothing',
+    async (_, change, type) => {
+      const { repository, giver, other, sharing } = setup();
+      const answer = deferred<boolean>();
+      repository.productSharingTransfer.mockReturnValue(answer.promise);
+      const record = { bundleId: 'BND-1', destination: OWN_OTHER, amount: 500 };
+      const first = sharing.transferData(record, 'sharing');
+
+      await expect(sharing.transferData({ ...record, ...change }, type)).resolves.toEqual({
+        status: TRANSFER_BUSY,
+        error: undefined,
+      });
+      expect(repository.productSharingTransfer).toHaveBeenCalledTimes(1);
+      answer.resolve(true);
+      await expect(first).resolves.toMatchObject({ status: 'complete' });
+      expect(repository.productSharingTransfer).toHaveBeenCalledWith('M-1', record);
+      expect(stale(giver, other)).toEqual([true, true]);
+    },
+  );
 });

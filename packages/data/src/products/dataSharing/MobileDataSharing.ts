@@ -22,6 +22,30 @@ interface SharingProduct {
   setForceRefresh: (value: boolean) => void;
 }
 
+/** What a second, different transfer gets while one is pending: it was not sent. */
+export const TRANSFER_BUSY = 'busy';
+
+export type TransferResult = TaskResult | { status: typeof TRANSFER_BUSY; error: undefined };
+
+interface PendingTransfer {
+  record: SharingTransferData;
+  type: DataSharingScreenType;
+}
+
+function isSameTransfer(
+  pending: PendingTransfer | undefined,
+  record: SharingTransferData,
+  type: DataSharingScreenType,
+): boolean {
+  return (
+    pending !== undefined &&
+    pending.type === type &&
+    pending.record.bundleId === record.bundleId &&
+    pending.record.destination === record.destination &&
+    pending.record.amount === record.amount
+  );
+}
+
 const HistoryList = types.array(SharingHistory);
 const PartnerList = types.array(SharingPartner);
 
@@ -37,6 +61,10 @@ export const MobileDataSharing = types
     partnersTask: types.optional(AbortableTask, {}),
     transferTask: types.optional(AbortableTask, {}),
   })
+  .volatile(() => ({
+    /** The transfer that `transferTask` last ran; read only while that run is pending. */
+    pendingTransfer: undefined as PendingTransfer | undefined,
+  }))
   .views((self) => ({
     get product(): SharingProduct | undefined {
       return hasParent(self) ? getParent<SharingProduct>(self) : undefined;
@@ -136,12 +164,21 @@ export const MobileDataSharing = types
     },
     /**
      * Gives data to another number or a partner. A transfer still pending is never aborted for a
-     * new one: the server may already have it, and the data would move twice. A call meanwhile
-     * shares the pending transfer's outcome.
+     * new one: the server may already have it, and the data would move twice. The same transfer
+     * asked for again meanwhile shares the pending one's outcome; a different one is refused as
+     * busy, so that no screen reports a transfer that was never sent.
      */
-    transferData(record: SharingTransferData, type: DataSharingScreenType): Promise<TaskResult> {
+    transferData(
+      record: SharingTransferData,
+      type: DataSharingScreenType,
+    ): Promise<TransferResult> {
       const pending = self.transferTask.pendingResult;
-      if (pending) return pending;
+      if (pending) {
+        return isSameTransfer(self.pendingTransfer, record, type)
+          ? pending
+          : Promise.resolve({ status: TRANSFER_BUSY, error: undefined });
+      }
+      self.pendingTransfer = { record: { ...record }, type };
       return self.transferTask.run(async (apply) => {
         await self.productsRepository.productSharingTransfer(self.requireId(), record);
         apply(() => self.markTransferred(record, type));
