@@ -21,6 +21,7 @@ import type { AuthRepository } from './authRepository';
 import type { AuthStoreInstanceType } from './AuthStore';
 import { loginSource } from './loginSource';
 import { codeChallengeOf } from './pkce';
+import { deferred } from '@test/helpers';
 
 const KEY = SECURE_STORAGE.KEY_USER_DATA;
 const STORED = {
@@ -90,16 +91,6 @@ function httpFailure(status: number): SelforaError {
 
 const offline = () =>
   new SelforaError({ type: SELFORA_ERROR.NETWORK, error: new Error('Network Error') });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeRepository(pages: string[]): jest.Mocked<AuthRepository> {
   const source = loginSource(configurationOf(TEST_KEYS));

@@ -8,6 +8,7 @@ import type { MobileProductInstance } from './mobile/MobileProduct';
 import { EventType } from './vocabulary';
 import { deferred, fakeProductsRepository } from './__tests__/fakeProductsRepository';
 import { FIXED_TOKEN, POSTPAID, productsResponse } from './__tests__/productsResponse';
+import { settle } from '@test/helpers';
 
 const failure = () =>
   new SelforaError({ type: SELFORA_ERROR.NETWORK, code: '503', error: new Error('Unavailable') });
@@ -20,8 +21,6 @@ function setup(orders: unknown[] = []) {
   const root = createAppStore({}, { emitter, productsRepository: repository, ordersRepository });
   return { root, store: root.productsStore, repository, emitter };
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A category element with `count` products of its own service tokens. */
 function element(category: string, count: number, status = 0) {

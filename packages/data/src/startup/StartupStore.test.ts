@@ -18,6 +18,7 @@ import { createAppStore } from '../store/AppStore';
 import { getAppStore } from '../store/appStoreAccess';
 import { createStoreEmitter } from '../store/emitter';
 import { reportStartupTimeOnce, resetStartupTimeReport } from './StartupStore';
+import { settle } from '@test/helpers';
 
 function setup({ tablet = false } = {}) {
   jest.spyOn(startupPlatform, 'isTablet').mockReturnValue(tablet);
@@ -136,8 +137,6 @@ describe('the start-up state over the real stores', () => {
   }
   const serving = (change: Record<string, unknown> = {}) =>
     jest.fn(() => Promise.resolve({ ...configDocument(), ...change }));
-  const settle = () => jest.advanceTimersByTimeAsync(0);
-
   it.each<[string, Records, Record<string, unknown>, string]>([
     ['nothing stored', {}, {}, 'login'],
     ['a saved session and a PIN', { session, pin }, {}, 'pinCode'],

@@ -3,6 +3,7 @@ import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
 import { MobileCategory } from '../categories';
 import { deferred, fakeProductsRepository } from '../__tests__/fakeProductsRepository';
 import { TRANSFER_BUSY } from './MobileDataSharing';
+import { settle } from '@test/helpers';
 
 const GIVER = '0612345678';
 const OWN_OTHER = '0623456789';
@@ -49,7 +50,6 @@ function setup() {
   return { repository, giver, other, third, sharing: giver.dataSharing };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const stale = (...products: { forceRefresh: boolean }[]) => products.map((p) => p.forceRefresh);
 
 describe('MobileDataSharing', () => {
