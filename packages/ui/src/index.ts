@@ -17,3 +17,7 @@ export type {
 } from './theme';
 export * from './theming';
 export * from './fonts';
+
+// Design-system components: text, icons, press, layout, button, cards, contact.
+export { Text, type TextProps } from './components/Text';
+export { Divider, type DividerProps } from './components/Divider';
