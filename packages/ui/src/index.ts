@@ -17,3 +17,39 @@ export type {
 } from './theme';
 export * from './theming';
 export * from './fonts';
+
+// Design-system components: text, icons, press, layout, button, cards, contact.
+export { Text, type TextProps } from './components/Text';
+export { Divider, type DividerProps } from './components/Divider';
+export {
+  Icon,
+  Icons,
+  type Glyph,
+  type GlyphProps,
+  type IconName,
+  type IconProps,
+  type IconType,
+  type SIIconName,
+  type UIIconName,
+} from './components/Icon';
+export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
+export { Click, type ClickProps } from './components/Click';
+export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+export { Button, BUTTON_KIND, type ButtonProps } from './components/Button';
+export {
+  GradientBackground,
+  type GradientBackgroundProps,
+  type GradientDescription,
+  type GradientPoint,
+} from './components/GradientBackground';
+export { Content, useGridWidthStyle, type ContentProps } from './components/Content';
+export { Contact, type ContactProps } from './components/Contact';
+export { ActionCard, Card, type ActionCardProps, type CardProps } from './components/Card';
+export {
+  CardList,
+  CardListItem,
+  CardListPrimaryAction,
+  type CardListItemProps,
+  type CardListPrimaryActionProps,
+  type CardListProps,
+} from './components/CardList';
