@@ -1,6 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { darkTheme } from '../../theme';
@@ -29,14 +29,14 @@ function renderPin(props: PinCodeProps = {}) {
 
 function filledDots() {
   return screen.UNSAFE_getAllByType(View).filter((view) => {
-    const style = StyleSheet.flatten(view.props.style as object);
+    const style = StyleSheet.flatten(view.props.style as ViewStyle);
     return style?.backgroundColor === dotColor && style.width === 32;
   }).length;
 }
 
 function shakeOffset() {
   const [shaking] = screen.root.findAll(
-    (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle,
+    (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle != null,
   );
   const { transform } = getAnimatedStyle(shaking) as { transform: [{ translateX: number }] };
   return transform[0].translateX;

@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInput, type ViewProps, type ViewStyle } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import Animated from 'react-native-reanimated';
 
@@ -45,7 +45,7 @@ export interface PinCodeProps {
   accessibilityHint?: string;
   testID?: string;
   $style?: StyleProp<ViewStyle>;
-  overrides?: Overrides<'basePinCode'>;
+  overrides?: Overrides<{ basePinCode: ViewProps }>;
   ref?: Ref<PinCodeHandle>;
 }
 

@@ -26,7 +26,7 @@ export function useShake() {
             })
           : withTiming(to, { duration: SHAKE_STEP_MS }),
       );
-      offset.value = withSequence(...steps);
+      offset.set(withSequence(...steps));
     },
     [offset],
   );
