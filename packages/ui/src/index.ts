@@ -31,3 +31,24 @@ export {
   type IconType,
 } from './components/Icon';
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
+
+// Design-system components: choices, forms, notification, progress, toggles, PIN input.
+export {
+  Checkbox,
+  type CheckboxProps,
+  type ChoiceLabel,
+  type LabelPosition,
+} from './components/Checkbox';
+export { TextInput, type TextInputProps } from './components/TextInput';
+export { Spinner, type SpinnerProps } from './components/Spinner';
+export { Loader, type LoaderProps } from './components/Loader';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { ToggleButtons, type ToggleButtonsProps } from './components/ToggleButtons';
+export {
+  PinCode,
+  PINCODE_STATE,
+  RESULT_STATE,
+  type PinCodeHandle,
+  type PinCodeProps,
+  type PinCodeResult,
+} from './components/PinCode';
