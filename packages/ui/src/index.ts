@@ -41,7 +41,9 @@ export {
   type ChoiceLabel,
   type LabelPosition,
 } from './components/Checkbox';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
 export { TextInput, type TextInputProps } from './components/TextInput';
+export { Notification, NOTIFICATION_TYPE, type NotificationProps } from './components/Notification';
 export { Spinner, type SpinnerProps } from './components/Spinner';
 export { Loader, type LoaderProps } from './components/Loader';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';

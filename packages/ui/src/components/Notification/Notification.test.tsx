@@ -1,5 +1,6 @@
+import { AnalyticsService } from '@selfora/core';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { darkTheme } from '../../theme';
 import { NOTIFICATION_TYPE } from './constants';
@@ -99,9 +100,11 @@ describe('close control', () => {
     expect(screen.queryByTestId('noticeClose') !== null).toBe(present);
   });
 
-  it('hides at once on a press and still calls onDisappear when the time is up', () => {
+  it('tracks and hides at once on a press, and still calls onDisappear when the time is up', () => {
+    const track = jest.spyOn(AnalyticsService, 'trackAction');
     const notice = renderNotification({ isClosable: true, analyticsAction: closeAction });
     fireEvent.press(screen.getByTestId('noticeClose'));
+    expect(track).toHaveBeenCalledWith(expect.objectContaining({ label: closeAction.label }));
     expect(shown()).toBe(false);
     expect(notice.onDisappear).not.toHaveBeenCalled();
     advance(5000);
@@ -157,11 +160,12 @@ describe('look', () => {
     [true, 0],
   ])('with inline %s draws %i shadows', (inline, shadows) => {
     renderNotification({ inline });
-    expect(
-      screen.UNSAFE_queryAllByProps({
-        style: expect.objectContaining({ elevation: 4 }) as unknown,
-      }),
-    ).toHaveLength(shadows);
+    const shadowed = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as ViewStyle)?.elevation === 4,
+    );
+    expect(shadowed).toHaveLength(shadows);
   });
 });
 

@@ -103,14 +103,17 @@ it.each([
 it.each([
   [24, 'flex-start', 24],
   [undefined, 'center', undefined],
-] as const)('with radioButtonSpace %s aligns the row to %s', (radioButtonSpace, alignItems, marginTop) => {
-  renderRadio({ radioButtonSpace, label: 'Nederlands' });
-  expect(markerStyle().marginTop).toBe(marginTop);
-  const row = screen
-    .getByTestId('radio')
-    .findAll((node) => typeof node.type === 'string' && node.props.testID !== 'radio')[0];
-  expect(row).toHaveStyle({ alignItems, marginHorizontal: 16 });
-});
+] as const)(
+  'with radioButtonSpace %s aligns the row to %s',
+  (radioButtonSpace, alignItems, marginTop) => {
+    renderRadio({ radioButtonSpace, label: 'Nederlands' });
+    expect(markerStyle().marginTop).toBe(marginTop);
+    const row = screen
+      .getByTestId('radio')
+      .findAll((node) => typeof node.type === 'string' && node.props.testID !== 'radio')[0];
+    expect(row).toHaveStyle({ alignItems, marginHorizontal: 16 });
+  },
+);
 
 it('draws a text label in its style and an element label in its own', () => {
   renderRadio({ label: 'Nederlands' });
