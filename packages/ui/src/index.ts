@@ -33,6 +33,7 @@ export {
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
 export { Click, type ClickProps } from './components/Click';
 export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+export { Button, BUTTON_KIND, type ButtonProps } from './components/Button';
 
 // Design-system components: choices, forms, notification, progress, toggles, PIN input.
 export {
