@@ -43,6 +43,15 @@ export {
   type LabelPosition,
 } from './components/Checkbox';
 export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export {
+  Form,
+  FormCheckbox,
+  FormRadioButton,
+  SubmitButton,
+  type FormCheckboxProps,
+  type FormProps,
+  type FormRadioButtonProps,
+} from './components/Form';
 export { TextInput, type TextInputProps } from './components/TextInput';
 export { Notification, NOTIFICATION_TYPE, type NotificationProps } from './components/Notification';
 export { Spinner, type SpinnerProps } from './components/Spinner';
