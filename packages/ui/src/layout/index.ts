@@ -1,0 +1,1 @@
+export { calcContentWidthForDevice, calcHorizontalContentMarginForDevice } from './contentWidth';
