@@ -152,11 +152,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 // --- lottie-react-native (ships no mock; its native view is missing under Jest): a plain view
-// that keeps the props it is given, so tests read the source and the progress of the player.
+// that keeps the props it is given, so tests read the source and the progress of the player
+// (animated props reach it through `setNativeProps` and `toHaveAnimatedProps`).
 jest.mock('lottie-react-native', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   class LottieView extends Component<{ testID?: string; style?: unknown }> {
+    setNativeProps() {}
     render() {
       return createElement(View, { testID: this.props.testID, style: this.props.style });
     }

@@ -13,10 +13,13 @@ import { splashFrame } from './splashAnimation';
 import type { GradientsAnimationProps } from './types';
 import { useSplashAnimation } from './useSplashAnimation';
 
-/** The player's runtime ships with the web build (public folder), so nothing loads from a CDN. */
+/**
+ * The player's runtime ships in the web build's public folder and loads from the page's own
+ * origin; without this the player fetches it from a CDN.
+ */
 export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
-setWasmUrl(`${window.location.origin}${PLAYER_WASM_PATH}`);
+setWasmUrl(PLAYER_WASM_PATH);
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 // The canvas follows the size of its box, at the screen's pixel density.
