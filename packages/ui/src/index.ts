@@ -31,3 +31,5 @@ export {
   type IconType,
 } from './components/Icon';
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
+export { Click, type ClickProps } from './components/Click';
+export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
