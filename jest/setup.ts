@@ -157,9 +157,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('lottie-react-native', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class LottieView extends Component<{ testID?: string; style?: unknown }> {
+  class LottieView extends Component<{
+    testID?: string;
+    style?: import('react-native').StyleProp<object>;
+  }> {
     setNativeProps() {}
-    render() {
+    override render() {
       return createElement(View, { testID: this.props.testID, style: this.props.style });
     }
   }

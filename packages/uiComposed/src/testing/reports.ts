@@ -17,3 +17,17 @@ export function reportedText(): string {
   ];
   return JSON.stringify(recorders.map((recorder) => jest.mocked(recorder).mock.calls));
 }
+
+/** The labels of the analytics actions tracked so far, in order. */
+export function trackedLabels(): (string | undefined)[] {
+  return jest
+    .mocked(MobileCore.trackAction)
+    .mock.calls.map((call) => (call[1] as { label?: string } | undefined)?.label);
+}
+
+/** Whether the first tracked action came before the first call of `handler`. */
+export function trackedBefore(handler: jest.Mock): boolean {
+  const tracked = jest.mocked(MobileCore.trackAction).mock.invocationCallOrder[0];
+  const called = handler.mock.invocationCallOrder[0];
+  return tracked !== undefined && called !== undefined && tracked < called;
+}

@@ -34,7 +34,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AnimatedHeader', () => {
-  it.each<[HeaderAnimationType | undefined, number, object]>([
+  it.each<[HeaderAnimationType | undefined, number, Record<string, unknown>]>([
     [undefined, -40, { opacity: 0 }],
     [undefined, 0, { opacity: 0 }],
     [undefined, 132, { opacity: 0 }],

@@ -18,9 +18,8 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
       resizeMode="cover"
       autoPlay={false}
       loop={false}
-      style={styles.player}
+      style={StyleSheet.absoluteFill}
     />
   );
 }
 
-const styles = StyleSheet.create({ player: StyleSheet.absoluteFillObject });

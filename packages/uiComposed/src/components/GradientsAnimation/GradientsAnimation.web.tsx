@@ -58,7 +58,7 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
   );
 
   return (
-    <View style={styles.player} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <DotLottieReact
         data={data as unknown as Record<string, unknown>}
         dotLottieRefCallback={setPlayer}
@@ -71,4 +71,3 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
   );
 }
 
-const styles = StyleSheet.create({ player: StyleSheet.absoluteFillObject });

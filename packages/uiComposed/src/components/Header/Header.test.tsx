@@ -1,15 +1,20 @@
 import { lightTheme } from '@selfora/ui';
-import { NavigationContext, type NavigationProp } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { reportedText } from '../../testing/reports';
+import { outerElementOf } from '../../testing/tree';
 import { BackButton } from './BackButton';
 import { Header, type HeaderProps } from './Header';
 
 const goBack = jest.fn();
-const navigation = { goBack } as unknown as NavigationProp<ReactNavigation.RootParamList>;
+const navigation = { goBack } as unknown as NavigationProp<ParamListBase>;
 
 function renderInStack(ui: ReactElement, options: Parameters<typeof renderWithProviders>[1] = {}) {
   return renderWithProviders(
@@ -42,10 +47,7 @@ describe('Header', () => {
     ['in the animated header', true, 0],
   ])('%s pads the top inset: %s', (_, inAnimatedHeader, paddingTop) => {
     renderInStack(<Header title="Facturen" inAnimatedHeader={inAnimatedHeader} />);
-    const [container] = screen
-      .UNSAFE_getByType(Header)
-      .findAll((node) => typeof node.type === 'string');
-    expect(flat(container)).toMatchObject({
+    expect(flat(outerElementOf(screen.UNSAFE_getByType(Header)))).toMatchObject({
       paddingTop,
       minHeight: 44,
       backgroundColor: lightTheme.colors.navigationBackgroundPrimary,
@@ -53,7 +55,7 @@ describe('Header', () => {
   });
 
   it.each([
-    ['a centred heading', false, { ...lightTheme.typographies.h2.semiBold, textAlign: 'center' }],
+    ['a centred heading', false, { ...lightTheme.typographies.h2.semiBold, textAlign: 'center' as const }],
     ['a link-style title', true, { color: lightTheme.colors.hyperlinkLabel }],
   ])('draws %s', (_, linkTitle, style) => {
     renderInStack(<Header title="Bericht" linkTitle={linkTitle} />, { theme: 'light' });
