@@ -1,5 +1,5 @@
 import { act, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { AnimatedHeader, type AnimatedHeaderComponentProps } from './AnimatedHeader';
 import type { HeaderAnimationType } from './constants';
@@ -7,7 +7,6 @@ import type { HeaderAnimationType } from './constants';
 let offset: SharedValue<number>;
 
 function Page(props: Omit<AnimatedHeaderComponentProps, 'offset'>) {
-  offset = useSharedValue(0);
   return <AnimatedHeader offset={offset} {...props} />;
 }
 
@@ -30,7 +29,10 @@ function scrollTo(y: number) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  offset = makeMutable(0);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('AnimatedHeader', () => {

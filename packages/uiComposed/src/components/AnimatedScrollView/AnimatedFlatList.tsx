@@ -18,8 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCROLL_EVENT_THROTTLE } from './constants';
 import { stylesCreator } from './styles';
 
-type ListScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
 interface ListScrollViewProps extends ScrollViewProps {
   scrollOffset: SharedValue<number>;
   ref?: Ref<ScrollView>;
@@ -39,17 +37,14 @@ function ListScrollView({
   const styles = useThemedStyle(stylesCreator, bottom);
   const handOn = useCallback(
     (nativeEvent: NativeScrollEvent, timeStamp: number) =>
-      (listOnScroll as ListScrollHandler | undefined)?.({
-        timeStamp,
-        nativeEvent,
-      } as unknown as NativeSyntheticEvent<NativeScrollEvent>),
+      listOnScroll?.({ timeStamp, nativeEvent } as NativeSyntheticEvent<NativeScrollEvent>),
     [listOnScroll],
   );
   const hasListHandler = listOnScroll !== undefined;
   const onScroll = useAnimatedScrollHandler(
     (event) => {
       if (hasListHandler) runOnJS(handOn)(event, Date.now());
-      scrollOffset.value = event.contentOffset.y;
+      scrollOffset.set(event.contentOffset.y);
     },
     [handOn, hasListHandler],
   );

@@ -1,15 +1,23 @@
 import { settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
-import { Text, type FlatListProps } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  Text,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedScrollView } from './AnimatedScrollView';
 
 let offset: SharedValue<number>;
 
+beforeEach(() => {
+  offset = makeMutable(0);
+});
+
 function Page() {
-  offset = useSharedValue(0);
   return (
     <AnimatedScrollView scrollOffset={offset}>
       <Text>Inhoud</Text>
@@ -18,7 +26,6 @@ function Page() {
 }
 
 function List(props: Omit<FlatListProps<string>, 'renderItem'>) {
-  offset = useSharedValue(0);
   return (
     <AnimatedFlatList
       testID="list"
@@ -61,12 +68,9 @@ describe('AnimatedFlatList', () => {
     expect(offset.get()).toBe(96);
     // The list's own handler runs on the script thread, after the offset is written.
     await act(() => settle());
-    expect(onScroll).toHaveBeenCalledWith(
-      expect.objectContaining({
-        timeStamp: expect.any(Number),
-        nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 96 } }),
-      }),
-    );
+    const [event] = onScroll.mock.calls.at(-1) as [NativeSyntheticEvent<NativeScrollEvent>];
+    expect(typeof event.timeStamp).toBe('number');
+    expect(event.nativeEvent.contentOffset).toEqual({ x: 0, y: 96 });
   });
 
   it('keeps its own content spacing over a caller style', () => {

@@ -19,7 +19,7 @@ export const AnimatedScrollView = memo(function AnimatedScrollView({
   const { bottom } = useSafeAreaInsets();
   const styles = useThemedStyle(stylesCreator, bottom);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
+    scrollOffset.set(event.contentOffset.y);
   });
   return (
     <Animated.ScrollView

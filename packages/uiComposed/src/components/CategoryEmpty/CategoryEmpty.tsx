@@ -49,7 +49,11 @@ const ADD_PRODUCT: Answer = {
   answerKey: 'core-yes',
   detailKey: 'core-add-subscription',
 };
-const OPEN_SHOP: Answer = { icon: 'UIShoppingBag', answerKey: 'core-no', detailKey: 'overview-offers' };
+const OPEN_SHOP: Answer = {
+  icon: 'UIShoppingBag',
+  answerKey: 'core-no',
+  detailKey: 'overview-offers',
+};
 
 /** A category without products: does the customer have one (add it) or not (see the offers)? */
 export const CategoryEmpty = memo(function CategoryEmpty({

@@ -59,7 +59,12 @@ describe('Failure', () => {
 
   it.each([
     ['the title', 'titleStyle', 'Er ging iets mis...', { marginTop: 42 }],
-    ['the subtitle', 'subtitleStyle', 'Je facturen konden niet geladen worden.', { color: lightTheme.colors.textDetail }],
+    [
+      'the subtitle',
+      'subtitleStyle',
+      'Je facturen konden niet geladen worden.',
+      { color: lightTheme.colors.textDetail },
+    ],
   ] as const)('draws %s in a given style only', (_, prop, text, dropped) => {
     renderFailure({ [prop]: { color: 'purple' } });
     expect(screen.getByText(text)).toHaveStyle({ color: 'purple' });

@@ -1,4 +1,8 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
 import { StyleSheet, Text } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { act, renderWithProviders, screen } from '@test/render';
 import LottieView from 'lottie-react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { GradientsAnimation } from './GradientsAnimation';
 import type { SplashAnimation } from './splashAnimation';
@@ -8,7 +8,6 @@ import type { SplashAnimation } from './splashAnimation';
 let progress: SharedValue<number>;
 
 function Backdrop({ isLogoVisible }: { isLogoVisible?: boolean }) {
-  progress = useSharedValue(0);
   return <GradientsAnimation progress={progress} isLogoVisible={isLogoVisible} />;
 }
 
@@ -21,18 +20,24 @@ const logoFadeTo = (animation: SplashAnimation) => {
   return Array.isArray(keys) ? keys[1].s : undefined;
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  progress = makeMutable(0);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('GradientsAnimation', () => {
   it.each([
     ['dark', '#131313'],
     ['light', '#ffffff'],
-  ] as const)('in the %s theme plays its own set, cover-sized, without a clock', (theme, background) => {
-    renderWithProviders(<Backdrop />, { theme });
-    expect(backgroundOf(source())).toBe(background);
-    expect(player().props).toMatchObject({ resizeMode: 'cover', autoPlay: false, loop: false });
-  });
+  ] as const)(
+    'in the %s theme plays its own set, cover-sized, without a clock',
+    (theme, background) => {
+      renderWithProviders(<Backdrop />, { theme });
+      expect(backgroundOf(source())).toBe(background);
+      expect(player().props).toMatchObject({ resizeMode: 'cover', autoPlay: false, loop: false });
+    },
+  );
 
   it.each([
     [undefined, [0]],

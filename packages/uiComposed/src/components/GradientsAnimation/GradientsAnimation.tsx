@@ -22,4 +22,3 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
     />
   );
 }
-

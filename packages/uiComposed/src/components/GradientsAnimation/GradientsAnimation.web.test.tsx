@@ -2,7 +2,7 @@ import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { act, renderWithProviders } from '@test/render';
 import fs from 'node:fs';
 import path from 'node:path';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
 
@@ -32,23 +32,25 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
   },
 }));
 
-const { setWasmUrl } = jest.requireMock<{ setWasmUrl: jest.Mock }>('@lottiefiles/dotlottie-react');
+const { setWasmUrl } = jest.requireMock<{
+  setWasmUrl: jest.Mock<void, [string]>;
+}>('@lottiefiles/dotlottie-react');
 const wasmCalls = [...setWasmUrl.mock.calls];
 
 let progress: SharedValue<number>;
 
 function Backdrop() {
-  progress = useSharedValue(0.5);
   return <GradientsAnimation progress={progress} />;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayer.listeners.clear();
+  progress = makeMutable(0.5);
 });
 afterEach(() => jest.useRealTimers());
 
-const lastFrame = () => mockPlayer.setFrame.mock.calls.at(-1)?.[0] as number;
+const lastFrame = () => (mockPlayer.setFrame.mock.calls as number[][]).at(-1)?.[0];
 
 describe('GradientsAnimation on the web', () => {
   it('loads the player runtime from the app origin, from the copy the web build ships', () => {
@@ -63,7 +65,11 @@ describe('GradientsAnimation on the web', () => {
 
   it('shows the frame that the progress selects, now, on a change and after a new load', () => {
     renderWithProviders(<Backdrop />, { theme: 'dark' });
-    expect(mockPlayerProps).toMatchObject({ autoplay: false, loop: false, layout: { fit: 'cover' } });
+    expect(mockPlayerProps).toMatchObject({
+      autoplay: false,
+      loop: false,
+      layout: { fit: 'cover' },
+    });
     expect(lastFrame()).toBe(62.5);
 
     act(() => {

@@ -5,7 +5,7 @@ import {
   type Layout,
   type RenderConfig,
 } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
@@ -32,15 +32,13 @@ const RENDER_CONFIG: RenderConfig = { autoResize: true };
 export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const dataRef = useRef(data);
-  dataRef.current = data;
 
   const showFrame = useCallback(
     (value: number) => {
       if (!player?.isLoaded) return;
-      player.setFrame(splashFrame(dataRef.current, value, player.totalFrames));
+      player.setFrame(splashFrame(data, value, player.totalFrames));
     },
-    [player],
+    [player, data],
   );
 
   useEffect(() => {
@@ -60,7 +58,7 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <DotLottieReact
-        data={data as unknown as Record<string, unknown>}
+        data={data}
         dotLottieRefCallback={setPlayer}
         autoplay={false}
         loop={false}
@@ -70,4 +68,3 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
     </View>
   );
 }
-

@@ -46,22 +46,25 @@ describe('prepareSplashAnimation', () => {
   it.each([
     [true, [100]],
     [false, [0]],
-  ])('with the logo kept %s sets the second logo key to %j and leaves the stored set as it was', (isLogoVisible, value) => {
-    const stored = splashAnimationFor('dark');
-    const before = JSON.stringify(stored);
+  ])(
+    'with the logo kept %s sets the second logo key to %j and leaves the stored set as it was',
+    (isLogoVisible, value) => {
+      const stored = splashAnimationFor('dark');
+      const before = JSON.stringify(stored);
 
-    const prepared = prepareSplashAnimation(stored, isLogoVisible);
+      const prepared = prepareSplashAnimation(stored, isLogoVisible);
 
-    expect(logoOpacityKeys(prepared)).toEqual([
-      expect.objectContaining({ t: 39, s: [100] }),
-      { t: 90, s: value },
-    ]);
-    expect(JSON.stringify(stored)).toBe(before);
-    expect(prepared).not.toBe(stored);
-    expect(prepared.layers.filter((layer) => layer.nm !== 'logo.png')).toEqual(
-      stored.layers.filter((layer) => layer.nm !== 'logo.png'),
-    );
-  });
+      expect(logoOpacityKeys(prepared)).toEqual([
+        expect.objectContaining({ t: 39, s: [100] }),
+        { t: 90, s: value },
+      ]);
+      expect(JSON.stringify(stored)).toBe(before);
+      expect(prepared).not.toBe(stored);
+      expect(prepared.layers.filter((layer) => layer.nm !== 'logo.png')).toEqual(
+        stored.layers.filter((layer) => layer.nm !== 'logo.png'),
+      );
+    },
+  );
 });
 
 describe('splashFrame', () => {

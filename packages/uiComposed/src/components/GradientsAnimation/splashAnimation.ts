@@ -10,11 +10,13 @@ interface Keyframe {
 
 interface SplashLayer {
   nm: string;
+  ip: number;
+  op: number;
   ks: { o: { a: number; k: Keyframe[] | number } };
 }
 
 /** A splash animation: the player's animation object, with the layer fields read here. */
-export type SplashAnimation = AnimationObject & { layers: SplashLayer[] };
+export type SplashAnimation = Omit<AnimationObject, 'layers'> & { layers: SplashLayer[] };
 
 // Read-only assets, one per theme; every use works on a copy.
 const splashAnimations = {

@@ -55,7 +55,11 @@ describe('Header', () => {
   });
 
   it.each([
-    ['a centred heading', false, { ...lightTheme.typographies.h2.semiBold, textAlign: 'center' as const }],
+    [
+      'a centred heading',
+      false,
+      { ...lightTheme.typographies.h2.semiBold, textAlign: 'center' as const },
+    ],
     ['a link-style title', true, { color: lightTheme.colors.hyperlinkLabel }],
   ])('draws %s', (_, linkTitle, style) => {
     renderInStack(<Header title="Bericht" linkTitle={linkTitle} />, { theme: 'light' });

@@ -66,7 +66,11 @@ describe('MainProduct', () => {
 
   it.each([
     ['the card', 'Internet Thuis', analyticsActions.MAIN_CARD_ANALYTICS_ACTION.label],
-    ['the details button', 'Meer opties', analyticsActions.OPEN_DETAILS_BUTTON_ANALYTICS_ACTION.label],
+    [
+      'the details button',
+      'Meer opties',
+      analyticsActions.OPEN_DETAILS_BUTTON_ANALYTICS_ACTION.label,
+    ],
   ])('opens the details from %s, reporting its action first', async (_, text, label) => {
     const openDetails = renderMainProduct([row('wifi')]);
     fireEvent.press(screen.getByText(text));
@@ -90,8 +94,16 @@ describe('ActionList rows', () => {
   it.each<[string, ActionRow[], Record<string, boolean>]>([
     ['three rows', [row('a'), row('b'), row('c')], { a: true, b: true, c: false }],
     ['a single row', [row('a')], { a: false }],
-    ['a last row that keeps its own divider', [row('a'), row('b', { hasBottomDivider: true })], { a: true, b: true }],
-    ['a row that drops its divider', [row('a', { hasBottomDivider: false }), row('b')], { a: false, b: false }],
+    [
+      'a last row that keeps its own divider',
+      [row('a'), row('b', { hasBottomDivider: true })],
+      { a: true, b: true },
+    ],
+    [
+      'a row that drops its divider',
+      [row('a', { hasBottomDivider: false }), row('b')],
+      { a: false, b: false },
+    ],
   ])('with %s draw the dividers between rows', (_, actions, dividers) => {
     renderWithProviders(<ProductCardActionList actions={actions} />);
     for (const [testID, divider] of Object.entries(dividers)) {
@@ -121,7 +133,12 @@ describe('MainProductCard', () => {
   it('given primaryAction but no analytics record, does not react to a press', () => {
     const primaryAction = jest.fn();
     renderWithProviders(
-      <MainProductCard imgSrc={picture} title={<Text>TV</Text>} primaryAction={primaryAction} testId="CARD" />,
+      <MainProductCard
+        imgSrc={picture}
+        title={<Text>TV</Text>}
+        primaryAction={primaryAction}
+        testId="CARD"
+      />,
     );
     fireEvent.press(screen.getByText('TV'));
     expect(primaryAction).not.toHaveBeenCalled();
@@ -132,14 +149,25 @@ describe('MainProductCard', () => {
     renderWithProviders(<MainProductCard imgSrc={picture} title={<Text>TV</Text>} />);
     const image = screen.UNSAFE_getByProps({ source: picture });
     expect(image.props).toMatchObject({ resizeMode: 'stretch' });
-    expect(StyleSheet.flatten(image.props.style as object)).toMatchObject({ width: 96, height: 96 });
+    expect(StyleSheet.flatten(image.props.style as object)).toMatchObject({
+      width: 96,
+      height: 96,
+    });
   });
 });
 
 describe('ProductCardFooterButton', () => {
   it.each([
-    ['a label over a key', { label: 'Eigen tekst', labelKey: 'core-retry' as const }, 'Eigen tekst'],
-    ['the key when the label is empty', { label: '', labelKey: 'core-retry' as const }, 'Try again'],
+    [
+      'a label over a key',
+      { label: 'Eigen tekst', labelKey: 'core-retry' as const },
+      'Eigen tekst',
+    ],
+    [
+      'the key when the label is empty',
+      { label: '', labelKey: 'core-retry' as const },
+      'Try again',
+    ],
   ])('shows %s', (_, props, shown) => {
     renderWithProviders(<ProductCardFooterButton testID="FOOTER" {...props} />, { language: 'en' });
     expect(screen.getByTestId('FOOTER')).toHaveTextContent(shown, { exact: true });

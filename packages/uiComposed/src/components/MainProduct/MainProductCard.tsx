@@ -37,7 +37,10 @@ export const MainProductCard = observer(function MainProductCard({
   return (
     <Card testID={testId}>
       {primaryAction && analyticsActions ? (
-        <Click analyticsAction={analyticsActions.MAIN_CARD_ANALYTICS_ACTION} onPress={primaryAction}>
+        <Click
+          analyticsAction={analyticsActions.MAIN_CARD_ANALYTICS_ACTION}
+          onPress={primaryAction}
+        >
           {content}
         </Click>
       ) : (

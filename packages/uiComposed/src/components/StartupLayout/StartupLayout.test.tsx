@@ -30,8 +30,11 @@ function lift() {
 }
 
 const backdropProgress = () =>
-  (screen.UNSAFE_getByType(LottieView).props as { jestAnimatedProps: { value: { progress: number } } })
-    .jestAnimatedProps.value.progress;
+  (
+    screen.UNSAFE_getByType(LottieView).props as {
+      jestAnimatedProps: { value: { progress: number } };
+    }
+  ).jestAnimatedProps.value.progress;
 
 function Layout({ children, ...props }: ContainerProps & { children?: ReactNode }) {
   return (
@@ -141,7 +144,12 @@ describe('StartupLayout footer', () => {
 
   it.each([
     ['keyboard support, keyboard shown: above the keyboard', true, 300, 300 + 16],
-    ['keyboard support, keyboard hidden: above the inset', true, 0, TEST_SAFE_AREA.insets.bottom + 16],
+    [
+      'keyboard support, keyboard hidden: above the inset',
+      true,
+      0,
+      TEST_SAFE_AREA.insets.bottom + 16,
+    ],
     ['no keyboard support: the keyboard is ignored', false, 300, TEST_SAFE_AREA.insets.bottom + 16],
   ])('with %s', (_, keyboardSupport, keyboard, bottom) => {
     renderWithProviders(<Layout progress={1} keyboardSupport={keyboardSupport} />);
@@ -150,17 +158,16 @@ describe('StartupLayout footer', () => {
   });
 
   it('offers the keyboard state to the children through the context', () => {
-    let keyboardAnim: number | undefined;
     function Probe() {
-      keyboardAnim = useContext(StartupLayout.Context).keyboardAnim?.get();
-      return null;
+      const value = useContext(StartupLayout.Context).keyboardAnim?.get();
+      return <Text testID="KEYBOARD">{String(value)}</Text>;
     }
     const { rerender } = renderWithProviders(
       <Layout progress={1} keyboardSupport>
         <Probe />
       </Layout>,
     );
-    expect(keyboardAnim).toBe(0);
+    expect(screen.getByTestId('KEYBOARD')).toHaveTextContent('0');
     showKeyboard(300);
     act(() => jest.advanceTimersByTime(1000));
     rerender(
@@ -168,15 +175,27 @@ describe('StartupLayout footer', () => {
         <Probe />
       </Layout>,
     );
-    expect(keyboardAnim).toBe(1);
+    expect(screen.getByTestId('KEYBOARD')).toHaveTextContent('1');
   });
 });
 
 describe('StartupLayout.Content', () => {
   it.each([
-    ['its own texts', { title: 'Onderhoud', subTitle: 'We zijn zo terug' }, ['Onderhoud', 'We zijn zo terug']],
-    ['the keys for empty texts', { title: '', titleKey: 'core-error', subTitle: '', subtitleKey: 'core-retry' }, ['Something went wrong...', 'Try again']],
-    ['the keys for absent texts', { titleKey: 'core-error', subtitleKey: 'core-retry' }, ['Something went wrong...', 'Try again']],
+    [
+      'its own texts',
+      { title: 'Onderhoud', subTitle: 'We zijn zo terug' },
+      ['Onderhoud', 'We zijn zo terug'],
+    ],
+    [
+      'the keys for empty texts',
+      { title: '', titleKey: 'core-error', subTitle: '', subtitleKey: 'core-retry' },
+      ['Something went wrong...', 'Try again'],
+    ],
+    [
+      'the keys for absent texts',
+      { titleKey: 'core-error', subtitleKey: 'core-retry' },
+      ['Something went wrong...', 'Try again'],
+    ],
   ] as const)('shows %s', (_, props, [title, subTitle]) => {
     renderWithProviders(<StartupLayout.Content icon="SIWarning" {...props} />, {
       language: 'en',

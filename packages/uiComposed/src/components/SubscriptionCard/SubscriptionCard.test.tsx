@@ -41,7 +41,11 @@ describe('SubscriptionCard', () => {
 
   it.each([
     ['an empty analytics record reports the card action', {}, own],
-    ['a record with its own action reports that one', { CARD_CLICK_ANALYTICS_ACTION: fromClickable }, fromClickable],
+    [
+      'a record with its own action reports that one',
+      { CARD_CLICK_ANALYTICS_ACTION: fromClickable },
+      fromClickable,
+    ],
   ])('a press with %s and passes the id', (_, analyticsActions, reported) => {
     const action = jest.fn();
     renderCard({ id: 'token-7', clickable: { action, analyticsActions }, analyticsAction: own });

@@ -88,7 +88,9 @@ export function SubscriptionCard({
       {clickable ? (
         <Click
           testID={`${title}-click`}
-          analyticsAction={clickable.analyticsActions?.CARD_CLICK_ANALYTICS_ACTION ?? analyticsAction}
+          analyticsAction={
+            clickable.analyticsActions?.CARD_CLICK_ANALYTICS_ACTION ?? analyticsAction
+          }
           onPress={press}
         >
           {row}
