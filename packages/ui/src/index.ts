@@ -33,3 +33,4 @@ export {
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
 export { Click, type ClickProps } from './components/Click';
 export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+export { Button, BUTTON_KIND, type ButtonProps } from './components/Button';
