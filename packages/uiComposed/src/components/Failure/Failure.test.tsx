@@ -1,10 +1,9 @@
 import { ANALYTICS_BUTTON } from '@selfora/core';
 import { lightTheme } from '@selfora/ui';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { StyleSheet } from 'react-native';
 
 import { trackedBefore, trackedLabels } from '../../testing/reports';
-import { outerElementOf } from '../../testing/tree';
+import { outerElementOf, styleOf } from '../../testing/tree';
 import { Failure, type FailureProps } from './Failure';
 
 const retry = ANALYTICS_BUTTON('profiel:facturen:opnieuw');
@@ -46,8 +45,7 @@ describe('Failure', () => {
 
   it('covers its whole container', () => {
     renderFailure({ style: { backgroundColor: 'red' } });
-    const container = outerElementOf(screen.UNSAFE_getByType(Failure));
-    expect(StyleSheet.flatten(container.props.style as object)).toMatchObject({
+    expect(styleOf(outerElementOf(screen.UNSAFE_getByType(Failure)))).toMatchObject({
       position: 'absolute',
       top: 0,
       right: 0,

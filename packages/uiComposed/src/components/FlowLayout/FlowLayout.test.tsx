@@ -4,7 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { fireEvent, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { hostElementsOf, hostParentOf, styleOf } from '../../testing/tree';
 
 import { LayoutAlignment } from './constants';
 import { FlowLayout, type FlowLayoutProps } from './FlowLayout';
@@ -22,8 +24,11 @@ function renderFlow(props: FlowLayoutProps) {
   );
 }
 
-const styleAround = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).parent?.props.style as object);
+const styleAround = (text: string) => styleOf(hostParentOf(screen.getByText(text)));
+const footerViews = () =>
+  hostElementsOf(screen.UNSAFE_getByType(FlowLayout)).filter(
+    (node) => styleOf(node).paddingBottom === TEST_SAFE_AREA.insets.bottom + 16,
+  );
 
 describe('FlowLayout', () => {
   it.each<[string, FlowLayoutProps, boolean]>([
@@ -55,12 +60,7 @@ describe('FlowLayout', () => {
     ['without it, no footer view', false],
   ])('draws, %s', (_, withFooter) => {
     renderFlow({ footerContent: withFooter ? <Text>Verder</Text> : undefined });
-    if (withFooter) {
-      expect(styleAround('Verder')).toMatchObject({
-        paddingBottom: TEST_SAFE_AREA.insets.bottom + 16,
-      });
-    } else {
-      expect(screen.queryByText('Verder')).toBeNull();
-    }
+    expect(footerViews()).toHaveLength(withFooter ? 1 : 0);
+    if (withFooter) expect(footerViews()[0]).toContainElement(screen.getByText('Verder'));
   });
 });

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { fireEvent, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { reportedText } from '../../testing/reports';
-import { outerElementOf } from '../../testing/tree';
+import { outerElementOf, styleOf } from '../../testing/tree';
 import { BackButton } from './BackButton';
 import { Header, type HeaderProps } from './Header';
 
@@ -22,9 +22,6 @@ function renderInStack(ui: ReactElement, options: Parameters<typeof renderWithPr
     { language: 'en', ...options },
   );
 }
-
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as object);
 
 describe('Header', () => {
   it.each<[string, HeaderProps, string | null]>([
@@ -47,7 +44,7 @@ describe('Header', () => {
     ['in the animated header', true, 0],
   ])('%s pads the top inset: %s', (_, inAnimatedHeader, paddingTop) => {
     renderInStack(<Header title="Facturen" inAnimatedHeader={inAnimatedHeader} />);
-    expect(flat(outerElementOf(screen.UNSAFE_getByType(Header)))).toMatchObject({
+    expect(styleOf(outerElementOf(screen.UNSAFE_getByType(Header)))).toMatchObject({
       paddingTop,
       minHeight: 44,
       backgroundColor: lightTheme.colors.navigationBackgroundPrimary,

@@ -1,8 +1,9 @@
 import { ANALYTICS_BUTTON, ANALYTICS_CARD, ANALYTICS_CARDLISTITEM } from '@selfora/core';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { trackedBefore, trackedLabels } from '../../testing/reports';
+import { hostElementsOf, styleOf } from '../../testing/tree';
 import type { ActionRow } from '../ActionList';
 import { MainProduct } from './MainProduct';
 import { MainProductCard } from './MainProductCard';
@@ -31,8 +32,8 @@ const row = (testID: string, extra: Partial<ActionRow> = {}): ActionRow => ({
 // The line under a row is drawn by its divider part, the row item's last child.
 const hasDivider = (testID: string) => {
   const item = screen.getByTestId(testID);
-  const divider = item.children.at(-1) as typeof item;
-  return StyleSheet.flatten(divider.props.style as object)?.borderBottomWidth === 1;
+  const divider = hostElementsOf(item).at(-1);
+  return divider !== undefined && styleOf(divider).borderBottomWidth === 1;
 };
 
 function renderMainProduct(actions: ActionRow[], openDetails = jest.fn()) {
@@ -149,7 +150,7 @@ describe('MainProductCard', () => {
     renderWithProviders(<MainProductCard imgSrc={picture} title={<Text>TV</Text>} />);
     const image = screen.UNSAFE_getByProps({ source: picture });
     expect(image.props).toMatchObject({ resizeMode: 'stretch' });
-    expect(StyleSheet.flatten(image.props.style as object)).toMatchObject({
+    expect(styleOf(image)).toMatchObject({
       width: 96,
       height: 96,
     });

@@ -4,6 +4,7 @@ import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { Text } from 'react-native';
 
 import { trackedBefore, trackedLabels } from '../../testing/reports';
+import { hostElementsOf, styleOf } from '../../testing/tree';
 import { OtherProduct, type OtherProductProps } from './OtherProduct';
 import { OtherProducts } from './OtherProducts';
 
@@ -90,6 +91,8 @@ describe('OtherProduct', () => {
     });
     expect(screen.getByText(title)).toBeTruthy();
     const [, row] = screen.getAllByTestId('OTHER_PRODUCT_a');
-    expect(row.children[0]).toHaveStyle({ paddingVertical: 12 });
+    const spacing = hostElementsOf(row).map((node) => styleOf(node).paddingVertical);
+    expect(spacing).toContain(12);
+    expect(spacing).not.toContain(16);
   });
 });

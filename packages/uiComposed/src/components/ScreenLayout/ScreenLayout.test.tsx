@@ -1,6 +1,8 @@
 import { darkTheme } from '@selfora/ui';
 import { renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { hostElementsOf, styleOf } from '../../testing/tree';
 
 import { FlatListScreenLayout } from './FlatListScreenLayout';
 import { ScreenLayout } from './ScreenLayout';
@@ -9,9 +11,7 @@ type Node = ReturnType<typeof screen.getByTestId>;
 
 /** The two bands in the header's colour: the one under the status bar and the one on top of the page. */
 function bands(root: Node) {
-  const styles = root
-    .findAll((node) => typeof node.type === 'string')
-    .map((node) => StyleSheet.flatten(node.props.style as object) ?? {});
+  const styles = hostElementsOf(root).map(styleOf);
   return {
     statusBar: styles.find((style) => style.height === TEST_SAFE_AREA.insets.top),
     top: styles.find((style) => style.paddingTop === 32 && style.backgroundColor),

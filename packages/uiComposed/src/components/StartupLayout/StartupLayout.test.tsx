@@ -1,10 +1,11 @@
 import { lightTheme } from '@selfora/ui';
 import { act, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
 import LottieView from 'lottie-react-native';
-import { useContext, type ReactNode } from 'react';
-import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Dimensions, Keyboard, Text } from 'react-native';
+import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { styleOf } from '../../testing/tree';
 import { StartupLayout } from './StartupLayout';
 import { TEST_IDS } from './testIds';
 import type { ContainerProps } from './Container';
@@ -139,8 +140,7 @@ describe('StartupLayout with a given progress', () => {
 });
 
 describe('StartupLayout footer', () => {
-  const footerBottom = () =>
-    StyleSheet.flatten(screen.getByTestId(TEST_IDS.FOOTER).props.style as object).bottom;
+  const footerBottom = () => styleOf(screen.getByTestId(TEST_IDS.FOOTER)).bottom;
 
   it.each([
     ['keyboard support, keyboard shown: above the keyboard', true, 300, 300 + 16],
@@ -158,24 +158,23 @@ describe('StartupLayout footer', () => {
   });
 
   it('offers the keyboard state to the children through the context', () => {
+    const seen: { keyboardAnim?: SharedValue<number> } = {};
     function Probe() {
-      const value = useContext(StartupLayout.Context).keyboardAnim?.get();
-      return <Text testID="KEYBOARD">{String(value)}</Text>;
+      const { keyboardAnim } = useContext(StartupLayout.Context);
+      useEffect(() => {
+        seen.keyboardAnim = keyboardAnim;
+      }, [keyboardAnim]);
+      return null;
     }
-    const { rerender } = renderWithProviders(
+    renderWithProviders(
       <Layout progress={1} keyboardSupport>
         <Probe />
       </Layout>,
     );
-    expect(screen.getByTestId('KEYBOARD')).toHaveTextContent('0');
+    expect(seen.keyboardAnim?.get()).toBe(0);
     showKeyboard(300);
     act(() => jest.advanceTimersByTime(1000));
-    rerender(
-      <Layout progress={1} keyboardSupport>
-        <Probe />
-      </Layout>,
-    );
-    expect(screen.getByTestId('KEYBOARD')).toHaveTextContent('1');
+    expect(seen.keyboardAnim?.get()).toBe(1);
   });
 });
 
