@@ -1,4 +1,7 @@
-import { BUILD_KEYS, resolveBuildKeys } from './app.config';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { BUILD_KEYS, resolveBuildKeys, setMainComponentName } from './app.config';
+import { APP_CONFIG } from './src/appConfig';
 
 describe('resolveBuildKeys', () => {
   it('takes every key from the environment and leaves undefined keys absent', () => {
@@ -21,4 +24,25 @@ describe('resolveBuildKeys', () => {
       'Invalid SELFORA_PROFILE',
     );
   });
+});
+
+describe('setMainComponentName', () => {
+  it.each([
+    ['android', 'override fun getMainComponentName(): String = "main"'],
+    ['ios', 'factory.startReactNative(withModuleName: "main", in: window)'],
+  ] as const)('starts the %s app by the registered name', (platform, source) => {
+    const result = setMainComponentName(source, platform, APP_CONFIG.name);
+    expect(result).toContain('"Selfora"');
+    expect(result).not.toContain('"main"');
+  });
+
+  it('fails the build on an entry file without a name to set', () => {
+    expect(() => setMainComponentName('class MainActivity', 'android', 'Selfora')).toThrow(
+      'No main component name found in the android entry file',
+    );
+  });
+});
+
+it('names the app as the root component is registered', () => {
+  expect(appConfig({ config: {} } as ConfigContext).name).toBe(APP_CONFIG.name);
 });
