@@ -17,3 +17,19 @@ export type {
 } from './theme';
 export * from './theming';
 export * from './fonts';
+
+// Design-system components: text, icons, press, layout, button, cards, contact.
+export { Text, type TextProps } from './components/Text';
+export { Divider, type DividerProps } from './components/Divider';
+export {
+  Icon,
+  Icons,
+  type Glyph,
+  type GlyphProps,
+  type IconName,
+  type IconProps,
+  type IconType,
+} from './components/Icon';
+export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
+export { Click, type ClickProps } from './components/Click';
+export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
