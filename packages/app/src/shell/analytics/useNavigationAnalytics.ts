@@ -2,9 +2,9 @@ import {
   ANALYTICS_BACK_BUTTON,
   NavigationService,
   SentryService,
+  useAnalytics,
   type NavigationListeners,
 } from '@selfora/core';
-import { useAnalytics } from '@selfora/ui';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { ownValue } from '../tables';
