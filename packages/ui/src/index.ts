@@ -33,3 +33,26 @@ export {
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
 export { Click, type ClickProps } from './components/Click';
 export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+
+// Design-system components: choices, forms, notification, progress, toggles, PIN input.
+export {
+  Checkbox,
+  type CheckboxProps,
+  type ChoiceLabel,
+  type LabelPosition,
+} from './components/Checkbox';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export { TextInput, type TextInputProps } from './components/TextInput';
+export { Notification, NOTIFICATION_TYPE, type NotificationProps } from './components/Notification';
+export { Spinner, type SpinnerProps } from './components/Spinner';
+export { Loader, type LoaderProps } from './components/Loader';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { ToggleButtons, type ToggleButtonsProps } from './components/ToggleButtons';
+export {
+  PinCode,
+  PINCODE_STATE,
+  RESULT_STATE,
+  type PinCodeHandle,
+  type PinCodeProps,
+  type PinCodeResult,
+} from './components/PinCode';

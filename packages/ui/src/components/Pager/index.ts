@@ -1,0 +1,1 @@
+export { Pager, type PagerItem, type PagerProps } from './Pager';

@@ -1,0 +1,2 @@
+/** Time of one full turn. */
+export const SPINNER_DURATION = 900;

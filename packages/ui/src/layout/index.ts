@@ -1,0 +1,5 @@
+export {
+  CONTENT_MAX_WIDTH,
+  calcContentWidthForDevice,
+  calcHorizontalContentMarginForDevice,
+} from './contentWidth';
