@@ -21,6 +21,7 @@ import { memo, useCallback, useMemo, type ComponentProps, type Ref } from 'react
 import { useNavigationAnalytics } from '../analytics/useNavigationAnalytics';
 import { useDialogs } from '../dialog/useDialogs';
 import { links } from '../platform/links';
+import { syncBrowserBack } from '../platform/webStandIns';
 import { useDeeplinkIntake } from './deeplinkIntake';
 import { createLinking } from './linking';
 import { createOpenUrl } from './openUrl';
@@ -80,19 +81,23 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
     };
   }, [navigationListeners, trackNavigationBackAction, showUrlErrorDialog]);
 
-  const onReady = useCallback(() => {
-    NavigationService.onReady();
-    AnalyticsService.addUniversalLinkOpenHandler();
-    if (store.autoHideSplash) startupPlatform.hideBootSplash();
-  }, [store]);
-
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       handleNavigationStateChange();
       store.navigationStore.setState(state);
+      syncBrowserBack();
     },
     [handleNavigationStateChange, store],
   );
+
+  const onReady = useCallback(() => {
+    NavigationService.onReady();
+    AnalyticsService.addUniversalLinkOpenHandler();
+    if (store.autoHideSplash) startupPlatform.hideBootSplash();
+    // The library reports changes only: the first state counts as one, so that its page is
+    // tracked and the start-up store, which waits for it, hides the boot splash.
+    onStateChange(navigationRef.getRootState());
+  }, [onStateChange, store]);
 
   const navigationTheme = useMemo(() => {
     const base = theme.name === 'dark' ? DarkTheme : DefaultTheme;

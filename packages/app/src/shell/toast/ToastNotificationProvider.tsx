@@ -44,10 +44,12 @@ export function ToastNotificationProvider({ children }: { children?: ReactNode }
     ({ message, messageKey, type, analyticsAction, isBottomNotification, $style }) => {
       const id = generateId();
       const style = $style ?? (isBottomNotification ? styles.bottom : styles.regular);
-      // No close control: a toast always stays its full time, then leaves the layer.
+      // No close control: a toast always stays its full time, then leaves the layer. The host
+      // draws its entries as a list: the key keeps each toast its own timer when another leaves.
       addPortal(
         id,
         <Notification
+          key={id}
           message={messageKey ? translate(messageKey) : (message ?? '')}
           type={type ?? NOTIFICATION_TYPE.error}
           analyticsAction={analyticsAction}
