@@ -33,6 +33,24 @@ export {
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
 export { Click, type ClickProps } from './components/Click';
 export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+export { Button, BUTTON_KIND, type ButtonProps } from './components/Button';
+export {
+  GradientBackground,
+  type GradientBackgroundProps,
+  type GradientDescription,
+  type GradientPoint,
+} from './components/GradientBackground';
+export { Content, useGridWidthStyle, type ContentProps } from './components/Content';
+export { Contact, type ContactProps } from './components/Contact';
+export { ActionCard, Card, type ActionCardProps, type CardProps } from './components/Card';
+export {
+  CardList,
+  CardListItem,
+  CardListPrimaryAction,
+  type CardListItemProps,
+  type CardListPrimaryActionProps,
+  type CardListProps,
+} from './components/CardList';
 
 // Design-system components: choices, forms, notification, progress, toggles, PIN input.
 export {
