@@ -52,7 +52,7 @@ export {
   type CardListProps,
 } from './components/CardList';
 
-// Design-system components: choices, forms, notification, progress, toggles, PIN input.
+// Design-system components: choices, forms, notification, progress, toggles, pager, PIN input.
 export {
   Checkbox,
   type CheckboxProps,
@@ -60,12 +60,24 @@ export {
   type LabelPosition,
 } from './components/Checkbox';
 export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export {
+  Form,
+  FormCheckbox,
+  FormRadioButton,
+  SubmitButton,
+  type FormCheckboxProps,
+  type FormProps,
+  type FormRadioButtonProps,
+} from './components/Form';
 export { TextInput, type TextInputProps } from './components/TextInput';
 export { Notification, NOTIFICATION_TYPE, type NotificationProps } from './components/Notification';
 export { Spinner, type SpinnerProps } from './components/Spinner';
 export { Loader, type LoaderProps } from './components/Loader';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { ToggleButtons, type ToggleButtonsProps } from './components/ToggleButtons';
+export { Pager, type PagerItem, type PagerProps } from './components/Pager';
+// The pager's card width on tablets; the offers screen takes its margins from the same column.
+export { calcContentWidthForDevice, calcHorizontalContentMarginForDevice } from './layout';
 export {
   PinCode,
   PINCODE_STATE,

@@ -1,13 +1,12 @@
 import { Dimensions } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-/** The widest the page's content column gets on a tablet. */
-export const CONTENT_MAX_WIDTH = 550;
+import { GRID_MAX_WIDTH } from '../components/Content/useGridWidthStyle';
 
 /** The width of the page's content column on this device, in layout points. */
 export function calcContentWidthForDevice(): number {
   const { width } = Dimensions.get('window');
-  return DeviceInfo.isTablet() ? Math.min(width, CONTENT_MAX_WIDTH) : width;
+  return DeviceInfo.isTablet() ? Math.min(width, GRID_MAX_WIDTH) : width;
 }
 
 /** The side margin that centres the content column on this device. */

@@ -1,5 +1,1 @@
-export {
-  CONTENT_MAX_WIDTH,
-  calcContentWidthForDevice,
-  calcHorizontalContentMarginForDevice,
-} from './contentWidth';
+export { calcContentWidthForDevice, calcHorizontalContentMarginForDevice } from './contentWidth';

@@ -24,7 +24,8 @@ function FormComponent<Values extends FormikValues>({
   const submit = useCallback((values: Values) => onSubmit(values), [onSubmit]);
   return (
     <Formik initialValues={initialValues} onSubmit={submit} validationSchema={validationSchema}>
-      {children}
+      {/* Formik takes one child; a fragment adds no element. */}
+      <>{children}</>
     </Formik>
   );
 }
