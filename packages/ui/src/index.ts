@@ -17,3 +17,6 @@ export type {
 } from './theme';
 export * from './theming';
 export * from './fonts';
+
+// Tabs, carousel and sheets
+export * from './components/Tabs';
