@@ -18,5 +18,21 @@ export type {
 export * from './theming';
 export * from './fonts';
 
-// Tabs, carousel and sheets
-export * from './components/Tabs';
+// Design-system components: text, icons, press, layout, button, cards, contact.
+export { Text, type TextProps } from './components/Text';
+export { Divider, type DividerProps } from './components/Divider';
+export {
+  Icon,
+  Icons,
+  type Glyph,
+  type GlyphProps,
+  type IconName,
+  type IconProps,
+  type IconType,
+} from './components/Icon';
+export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
+export { Click, type ClickProps } from './components/Click';
+export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+
+// Tabs, carousel and sheets.
+export { Tabs, type TabDescriptor, type TabsProps } from './components/Tabs';

@@ -4,3 +4,9 @@ export { useUrlCallback } from './useUrlCallback';
 export { useBiometricsTranslate } from './useBiometricsTranslate';
 export { useForceUpdate } from './useForceUpdate';
 export { useDateFormat, type DateFormat } from './useDateFormat';
+export {
+  useAnalytics,
+  useDialogAnalytics,
+  type Analytics,
+  type PageviewData,
+} from './useAnalytics';

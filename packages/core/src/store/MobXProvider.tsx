@@ -3,14 +3,8 @@ import { destroy, isAlive } from 'mobx-state-tree';
 
 import { useAppVisibility } from '../utils/useAppVisibility';
 import { registerAppStore } from './appStoreRegistry';
+import { dataPackage } from './dataPackage';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-
-// The data package imports the core services; reaching it only at render keeps this entry from
-// loading it (and so from meeting its half-loaded modules) while the data package loads us.
-function dataPackage(): typeof import('@selfora/data') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return require('@selfora/data') as typeof import('@selfora/data');
-}
 
 export interface MobXProviderProps {
   initialState?: AppStoreSnapshot;

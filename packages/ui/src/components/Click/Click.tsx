@@ -1,0 +1,73 @@
+import { useAnalytics, type AnalyticsActionRecord } from '@selfora/core';
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  TouchableHighlight,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useOverrideComponent, useTheme, type Overrides } from '../../theming';
+import { styles } from './styles';
+
+export interface ClickProps {
+  children?: ReactNode;
+  /** Called without arguments after the press is tracked; its result is not awaited. */
+  onPress?: () => unknown;
+  analyticsAction?: AnalyticsActionRecord;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** One accessibility element only when true. */
+  accessible?: boolean;
+  /** The underlay while pressed; the theme's `pressFeedback` when absent ("" is kept). */
+  pressColor?: string;
+  $style?: StyleProp<ViewStyle>;
+  testID?: string;
+  overrides?: Overrides<{ baseClick: TouchableHighlightProps }>;
+}
+
+/** The generic pressable: tracks its analytics action, then calls `onPress`. */
+export const Click = memo(function Click({
+  children,
+  onPress,
+  analyticsAction,
+  onPressIn,
+  onPressOut,
+  disabled,
+  accessible,
+  pressColor,
+  $style,
+  testID,
+  overrides,
+}: ClickProps) {
+  const [theme] = useTheme();
+  const { trackUserAction } = useAnalytics();
+  const handlePress = useCallback(() => {
+    trackUserAction(analyticsAction);
+    onPress?.();
+  }, [analyticsAction, onPress, trackUserAction]);
+  const [Root, props] = useOverrideComponent<TouchableHighlightProps>(
+    TouchableHighlight,
+    [styles.baseClick, $style],
+    overrides?.baseClick,
+  );
+  return (
+    <Root
+      testID={testID}
+      onPress={handlePress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      underlayColor={pressColor ?? theme.colors.pressFeedback}
+      disabled={disabled}
+      {...props}
+      accessible={accessible === true}
+      accessibilityRole="button"
+    >
+      {/* The touchable takes a single child. */}
+      <View>{children}</View>
+    </Root>
+  );
+});

@@ -1,0 +1,1 @@
+export { Click, type ClickProps } from './Click';

@@ -1,0 +1,5 @@
+import { createStyles } from '../../theming';
+
+export const styles = createStyles({
+  baseClick: {},
+});

@@ -1,0 +1,1 @@
+export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './Hyperlink';

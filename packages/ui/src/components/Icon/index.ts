@@ -1,0 +1,3 @@
+export { Icon, type IconProps, type IconType } from './Icon';
+export { Icons, type IconName } from './Icons';
+export type { Glyph, GlyphProps } from './glyphs/types';

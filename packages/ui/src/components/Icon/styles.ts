@@ -1,0 +1,5 @@
+import { createThemedStyles } from '../../theming';
+
+export const stylesCreator = createThemedStyles(() => ({
+  container: {},
+}));
