@@ -36,3 +36,4 @@ export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './co
 
 // Tabs, carousel and sheets.
 export { Tabs, type TabDescriptor, type TabsProps } from './components/Tabs';
+export { Carousel, type CarouselProps } from './components/Carousel';
