@@ -1,7 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen, userEvent } from '@test/render';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lightTheme } from '../../theme';
 import { Tabs } from '../Tabs';
 import { Carousel } from './Carousel';
 import { SCROLL_RESYNC_DURATION } from './constants';
@@ -23,10 +22,11 @@ const layer = (zIndex: number) => {
   const [node] = screen.root.findAll(
     (candidate) => typeof candidate.type === 'string' && styleOf(candidate).zIndex === zIndex,
   );
-  return styleOf(node);
+  return node;
 };
-const titleRow = () => layer(3);
-const headerOpacity = () => layer(4).opacity;
+const titleRow = () => styleOf(layer(3));
+const header = () => layer(4);
+const headerOpacity = () => styleOf(header()).opacity;
 // Pagers draw the slides beside the selected one once they know their size.
 const layOut = () => {
   const measured = screen.root.findAll(
@@ -93,14 +93,12 @@ describe('Carousel', () => {
     expect(headerOpacity()).toBe(opacity);
   });
 
-  it("titles the header with the selected slide's label", () => {
+  it("titles the header with the selected slide's label, or its name without one", async () => {
     renderCarousel();
-    const titles = screen.getAllByText('Mobiel', { includeHiddenElements: true });
-    expect(
-      titles.some(
-        (title) => styleOf(title).fontSize === lightTheme.typographies.h2.semiBold.fontSize,
-      ),
-    ).toBe(true);
+    expect(header()).toHaveTextContent('Mobiel');
+    fireEvent.press(screen.getByTestId('INTERNET'));
+    expect(await screen.findByText('Internet thuis')).toBeOnTheScreen();
+    expect(header()).toHaveTextContent('INTERNET');
   });
 
   it("on a title tap brings the offset to that slide's remembered offset at once", async () => {
