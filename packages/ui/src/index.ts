@@ -33,7 +33,40 @@ export {
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
 export { Click, type ClickProps } from './components/Click';
 export { Hyperlink, type HyperlinkIconPosition, type HyperlinkProps } from './components/Hyperlink';
+export { Button, BUTTON_KIND, type ButtonProps } from './components/Button';
+export {
+  GradientBackground,
+  type GradientBackgroundProps,
+  type GradientDescription,
+  type GradientPoint,
+} from './components/GradientBackground';
+export { Content, useGridWidthStyle, type ContentProps } from './components/Content';
+export { Contact, type ContactProps } from './components/Contact';
+export { ActionCard, Card, type ActionCardProps, type CardProps } from './components/Card';
+export {
+  CardList,
+  CardListItem,
+  CardListPrimaryAction,
+  type CardListItemProps,
+  type CardListPrimaryActionProps,
+  type CardListProps,
+} from './components/CardList';
 
 // Tabs, carousel and sheets.
 export { Tabs, type TabDescriptor, type TabsProps } from './components/Tabs';
 export { Carousel, type CarouselProps } from './components/Carousel';
+export {
+  BottomSheet,
+  useBottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './components/BottomSheet';
+export { ActionSheet, type ActionSheetProps } from './components/ActionSheet';
+export {
+  Drawer,
+  DrawerContent,
+  useDrawerMethods,
+  type DrawerContentProps,
+  type DrawerHandle,
+  type DrawerProps,
+} from './components/Drawer';

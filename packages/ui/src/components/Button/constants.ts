@@ -1,0 +1,4 @@
+export enum BUTTON_KIND {
+  primary,
+  secondary,
+}

@@ -1,0 +1,2 @@
+export { ActionCard, type ActionCardProps } from './ActionCard';
+export { Card, type CardProps } from './Card';

@@ -1,0 +1,2 @@
+export { Contact, type ContactProps } from './Contact';
+export { TEST_IDS } from './testIds';

@@ -1,0 +1,4 @@
+export const TEST_IDS = {
+  TITLE: 'CONTACT.TITLE',
+  SUBTITLE: 'CONTACT.SUBTITLE',
+} as const;

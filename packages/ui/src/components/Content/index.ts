@@ -1,0 +1,2 @@
+export { Content, type ContentProps } from './Content';
+export { useGridWidthStyle } from './useGridWidthStyle';

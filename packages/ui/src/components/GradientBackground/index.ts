@@ -1,0 +1,2 @@
+export { GradientBackground, type GradientBackgroundProps } from './GradientBackground';
+export type { GradientDescription, GradientPoint } from './gradient';
