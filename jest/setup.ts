@@ -151,6 +151,24 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
 
+// --- lottie-react-native (ships no mock; its native view is missing under Jest): a plain view
+// that keeps the props it is given, so tests read the source and the progress of the player
+// (animated props reach it through `setNativeProps` and `toHaveAnimatedProps`).
+jest.mock('lottie-react-native', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class LottieView extends Component<{
+    testID?: string;
+    style?: import('react-native').StyleProp<object>;
+  }> {
+    setNativeProps() {}
+    override render() {
+      return createElement(View, { testID: this.props.testID, style: this.props.style });
+    }
+  }
+  return { __esModule: true, default: LottieView };
+});
+
 // --- Root stores: every tree a test created is destroyed after it, so that no timer or listener
 // of one test's stores runs into the next.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, after the test's own mocks */

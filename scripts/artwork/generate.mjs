@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Draws the app's bitmap artwork into packages/core/assets/images, at 1x and 2x.
+// Draws the app's bitmap artwork into packages/core/assets/images, at 1x and 2x, and the splash
+// animations into packages/uiComposed/assets/animations.
 // Run: npx tsx scripts/artwork/generate.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { accents, schemes } from './palette.mjs';
 import { svgDocument, tile } from './shapes.mjs';
+import { writeSplashAnimations } from './splash.mjs';
 import { appIcons, brandMarks, flags, login, pager, subjects } from './subjects.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -113,4 +115,12 @@ for (const { key, width, height, body } of pictures) {
 }
 console.log(
   `${pictures.length} pictures, ${(bytes / 1024).toFixed(0)} KB, in ${path.relative(root, outDir)}`,
+);
+
+const animations = writeSplashAnimations(
+  root,
+  path.join(root, 'packages/uiComposed/assets/animations'),
+);
+console.log(
+  `${animations.length} animations in ${path.relative(root, path.dirname(animations[0]))}`,
 );

@@ -1,4 +1,28 @@
-// The composed components' one public entry.
+// The composed components' one public entry. The package's second half (the carousel page,
+// the icon header, the order rows, the tab bar, the dialogs and sheets, the PIN code compound
+// and the rest) joins this list as it is built.
+export { DetailsHeader } from './components/DetailsHeader';
+export { Header } from './components/Header';
+export {
+  MainProduct,
+  MainProductCard,
+  ProductCardActionList,
+  ProductCardFooterButton,
+} from './components/MainProduct';
+export { OtherProduct, OtherProducts } from './components/OtherProducts';
+export { CategoryEmpty } from './components/CategoryEmpty';
+export { Failure } from './components/Failure';
+export { FlatListScreenLayout, ScreenLayout } from './components/ScreenLayout';
+export { FlowLayout, LayoutAlignment, type FlowLayoutProps } from './components/FlowLayout';
+export { StartupLayout } from './components/StartupLayout';
+export {
+  SubscriptionCard,
+  SubscriptionItemType,
+  type SubscriptionItem,
+} from './components/SubscriptionCard';
+export { GradientsAnimation } from './components/GradientsAnimation';
+export { ChevronRight } from './components/ChevronRight';
+export { ActionList } from './components/ActionList';
 
 // The bottom tab bar, the dialog header and the full-page spinner.
 export {

@@ -1,0 +1,2 @@
+export { ActionList, type ActionListProps } from './ActionList';
+export type { ActionRow } from './types';

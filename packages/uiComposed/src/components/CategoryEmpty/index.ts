@@ -1,0 +1,2 @@
+export { CategoryEmpty, type CategoryEmptyProps } from './CategoryEmpty';
+export { stylesCreator } from './styles';

@@ -1,0 +1,1 @@
+export { ChevronRight } from './ChevronRight';

@@ -1,0 +1,2 @@
+export { DetailsHeader, type DetailsHeaderProps } from './DetailsHeader';
+export { detailsHeaderStyles } from './styles';

@@ -1,0 +1,2 @@
+export { Failure, type FailureProps } from './Failure';
+export { stylesCreator } from './styles';

@@ -1,0 +1,3 @@
+export { LayoutAlignment } from './constants';
+export { FlowLayout, type FlowLayoutProps } from './FlowLayout';
+export { flowLayoutStyles } from './styles';

@@ -1,0 +1,91 @@
+import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import { act, renderWithProviders } from '@test/render';
+import fs from 'node:fs';
+import path from 'node:path';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
+
+// The web player at its boundary: a player that numbers frames 0 to 124 and reports loads.
+const mockPlayer = {
+  isLoaded: true,
+  totalFrames: 124,
+  setFrame: jest.fn(),
+  listeners: new Set<() => void>(),
+  addEventListener: (_: string, listener: () => void) => mockPlayer.listeners.add(listener),
+  removeEventListener: (_: string, listener: () => void) => mockPlayer.listeners.delete(listener),
+};
+let mockPlayerProps: DotLottieReactProps | undefined;
+
+jest.mock('@lottiefiles/dotlottie-react', () => ({
+  __esModule: true,
+  setWasmUrl: jest.fn(),
+  DotLottieReact: function DotLottieReact(props: DotLottieReactProps) {
+    mockPlayerProps = props;
+    const { dotLottieRefCallback } = props;
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      if (typeof dotLottieRefCallback === 'function') {
+        dotLottieRefCallback(mockPlayer as never);
+      }
+    }, [dotLottieRefCallback]);
+    return null;
+  },
+}));
+
+const { setWasmUrl } = jest.requireMock<{
+  setWasmUrl: jest.Mock<void, [string]>;
+}>('@lottiefiles/dotlottie-react');
+const wasmCalls = [...setWasmUrl.mock.calls];
+
+let progress: SharedValue<number>;
+
+function Backdrop() {
+  return <GradientsAnimation progress={progress} />;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPlayer.listeners.clear();
+  progress = makeMutable(0.5);
+});
+afterEach(() => jest.useRealTimers());
+
+const lastFrame = () => (mockPlayer.setFrame.mock.calls as number[][]).at(-1)?.[0];
+
+describe('GradientsAnimation on the web', () => {
+  it('loads the player runtime from the app origin, from the copy the web build ships', () => {
+    expect(wasmCalls).toEqual([[PLAYER_WASM_PATH]]);
+    const root = path.resolve(__dirname, '../../../../..');
+    const shipped = fs.readFileSync(path.join(root, 'packages/app/public', PLAYER_WASM_PATH));
+    const installed = fs.readFileSync(
+      path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    );
+    expect(shipped.equals(installed)).toBe(true);
+  });
+
+  it('shows the frame that the progress selects, now, on a change and after a new load', () => {
+    renderWithProviders(<Backdrop />, { theme: 'dark' });
+    expect(mockPlayerProps).toMatchObject({
+      autoplay: false,
+      loop: false,
+      layout: { fit: 'cover' },
+    });
+    expect(lastFrame()).toBe(62.5);
+
+    act(() => {
+      progress.set(0.72);
+      jest.advanceTimersByTime(16);
+    });
+    expect(lastFrame()).toBe(90);
+
+    act(() => {
+      progress.set(1);
+      jest.advanceTimersByTime(16);
+    });
+    expect(lastFrame()).toBe(124);
+
+    mockPlayer.setFrame.mockClear();
+    act(() => mockPlayer.listeners.forEach((listener) => listener()));
+    expect(lastFrame()).toBe(124);
+  });
+});

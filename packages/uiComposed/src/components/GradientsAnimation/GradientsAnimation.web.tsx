@@ -1,0 +1,70 @@
+import {
+  DotLottieReact,
+  setWasmUrl,
+  type DotLottie,
+  type Layout,
+  type RenderConfig,
+} from '@lottiefiles/dotlottie-react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+
+import { splashFrame } from './splashAnimation';
+import type { GradientsAnimationProps } from './types';
+import { useSplashAnimation } from './useSplashAnimation';
+
+/**
+ * The player's runtime ships in the web build's public folder and loads from the page's own
+ * origin; without this the player fetches it from a CDN.
+ */
+export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
+
+setWasmUrl(PLAYER_WASM_PATH);
+
+const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
+// The canvas follows the size of its box, at the screen's pixel density.
+const RENDER_CONFIG: RenderConfig = { autoResize: true };
+
+/**
+ * The splash backdrop on the web: the web player takes no progress, so the frame that the
+ * progress selects is set on it, now, on every change and after every load of new data.
+ */
+export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
+  const data = useSplashAnimation(isLogoVisible);
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+
+  const showFrame = useCallback(
+    (value: number) => {
+      if (!player?.isLoaded) return;
+      player.setFrame(splashFrame(data, value, player.totalFrames));
+    },
+    [player, data],
+  );
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const onLoad = () => showFrame(progress.value);
+    player.addEventListener('load', onLoad);
+    onLoad();
+    return () => player.removeEventListener('load', onLoad);
+  }, [player, progress, showFrame]);
+
+  useAnimatedReaction(
+    () => progress.value,
+    (value) => runOnJS(showFrame)(value),
+    [showFrame],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <DotLottieReact
+        data={data}
+        dotLottieRefCallback={setPlayer}
+        autoplay={false}
+        loop={false}
+        layout={COVER}
+        renderConfig={RENDER_CONFIG}
+      />
+    </View>
+  );
+}

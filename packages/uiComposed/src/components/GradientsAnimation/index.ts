@@ -1,0 +1,2 @@
+export { GradientsAnimation } from './GradientsAnimation';
+export type { GradientsAnimationProps } from './types';

@@ -1,0 +1,8 @@
+import type { SharedValue } from 'react-native-reanimated';
+
+export interface GradientsAnimationProps {
+  /** The position in the animation, 0 to 1, set on the UI thread. */
+  progress: SharedValue<number>;
+  /** Keep the logo to the end instead of fading it out. */
+  isLogoVisible?: boolean;
+}

@@ -1,0 +1,3 @@
+export { FlatListScreenLayout, type FlatListScreenLayoutProps } from './FlatListScreenLayout';
+export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
+export { screenLayoutStyles } from './styles';

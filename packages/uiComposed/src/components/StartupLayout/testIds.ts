@@ -1,0 +1,5 @@
+export const TEST_IDS = {
+  CONTAINER: 'STARTUP.CONTAINER',
+  BODY: 'STARTUP.BODY',
+  FOOTER: 'STARTUP.FOOTER',
+} as const;
