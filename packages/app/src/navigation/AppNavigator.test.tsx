@@ -56,22 +56,22 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('onboarding')).toBeTruthy();
     expect(screen.queryByText('main')).toBeNull();
 
-    await setStartupState(undefined);
+    setStartupState(undefined);
     expect(await screen.findByText('main')).toBeTruthy();
     expect(screen.queryByText('onboarding')).toBeNull();
 
-    await setStartupState('pinCode');
+    setStartupState('pinCode');
     expect(await screen.findByText('onboarding')).toBeTruthy();
     expect(screen.queryByText('main')).toBeNull();
   });
 
   it('keeps a link pending through onboarding and applies it once, right after', async () => {
     const { store, setStartupState, receiveLink } = renderNavigator('pinCode');
-    await receiveLink('https://mijn.vonta.example/r/facturen?utm=1');
+    receiveLink('https://mijn.vonta.example/r/facturen?utm=1');
     expect(screen.queryByText('invoices')).toBeNull();
     expect(store.deeplinkStore.deeplinkUrl).toBeDefined();
 
-    await setStartupState(undefined);
+    setStartupState(undefined);
 
     expect(await screen.findByText('invoices')).toBeTruthy();
     expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
@@ -80,7 +80,7 @@ describe('AppNavigator', () => {
   it('applies a link that arrives while the main screens are shown at once', async () => {
     const { store, receiveLink } = renderNavigator(undefined);
     await screen.findByText('main');
-    await receiveLink('selfora://app/r/facturen');
+    receiveLink('selfora://app/r/facturen');
     expect(await screen.findByText('invoices')).toBeTruthy();
     expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
   });
@@ -92,14 +92,14 @@ describe('AppNavigator', () => {
   ])('drops %s, which leads nowhere, without a visible effect', async (url) => {
     const { store, receiveLink } = renderNavigator(undefined);
     await screen.findByText('main');
-    await receiveLink(url);
+    receiveLink(url);
     expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
     expect(screen.getByText('main')).toBeTruthy();
   });
 
   it('renders nothing, and keeps the link, while no screen of the set exists yet', async () => {
     const { store, receiveLink } = renderNavigator(undefined, { onboarding: [], main: [] });
-    await receiveLink('https://mijn.vonta.example/r/facturen');
+    receiveLink('https://mijn.vonta.example/r/facturen');
     expect((screen.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
     expect(store.deeplinkStore.deeplinkUrl).toBe('https://mijn.vonta.example/r/facturen');
   });

@@ -52,7 +52,9 @@ describe('MainNavigator', () => {
     renderTabs();
     expect(await screen.findByTestId('MAIN.BOTTOM_BAR')).toBeTruthy();
     expect(
-      screen.getAllByText(/^(Overzicht|Hulp|Aanbod|Profiel)$/).map((n) => n.props.children),
+      screen
+        .getAllByText(/^(Overzicht|Hulp|Aanbod|Profiel)$/)
+        .map((n) => n.props.children as string),
     ).toEqual(['Overzicht', 'Hulp', 'Aanbod', 'Profiel']);
     expect(screen.getByText('mobile page')).toBeTruthy();
   });
@@ -60,7 +62,7 @@ describe('MainNavigator', () => {
   it('shows the red dot on the profile tab exactly while the inbox has a new total', async () => {
     const store = renderTabs(undefined, { unread: 2, read: 1, total: 3 });
     expect(await screen.findByTestId('red dot')).toBeTruthy();
-    await act(() => store.inboxStore.status.set({ unread: 0, read: 3, total: 3 }));
+    act(() => store.inboxStore.status.set({ unread: 0, read: 3, total: 3 }));
     expect(screen.queryByTestId('red dot')).toBeNull();
   });
 
@@ -73,7 +75,7 @@ describe('MainNavigator', () => {
     await act(async () => fireEvent.press(await screen.findByText('mobile page')));
     expect(screen.getByText('home page')).toBeTruthy();
 
-    await act(() => fireEvent.press(screen.getByTestId('MAIN.OVERVIEW')));
+    fireEvent.press(screen.getByTestId('MAIN.OVERVIEW'));
 
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -81,7 +83,7 @@ describe('MainNavigator', () => {
   it('switches tabs without changing the overview page', async () => {
     renderTabs('OVERVIEW.MOBILE');
     await act(async () => fireEvent.press(await screen.findByText('mobile page')));
-    await act(() => fireEvent.press(screen.getByTestId('MAIN.SHOP')));
+    fireEvent.press(screen.getByTestId('MAIN.SHOP'));
     expect(screen.getByText('shop tab')).toBeTruthy();
     expect(screen.getByText('home page', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import {
   type MainTabRouteParams,
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
-import { BottomTabBar, type BottomTabBarProps } from '@selfora/uiComposed';
+import { BottomTabBar } from '@selfora/uiComposed';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps as NavigatorTabBarProps,
@@ -72,7 +72,7 @@ export interface MainTabsConfig {
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: NavigatorTabBarProps) => (
-  <BottomTabBar {...(props as unknown as BottomTabBarProps)} testID={TEST_IDS.MAIN_BOTTOM_BAR} />
+  <BottomTabBar {...props} testID={TEST_IDS.MAIN_BOTTOM_BAR} />
 );
 
 interface MainNavigatorProps {

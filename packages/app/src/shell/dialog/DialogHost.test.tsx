@@ -1,4 +1,4 @@
-import { AnalyticsService, dialog } from '@selfora/core';
+import { AnalyticsService, dialog, type DialogItem } from '@selfora/core';
 import { act, renderWithProviders, screen } from '@test/render';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -31,7 +31,13 @@ function renderHost(theme: 'light' | 'dark' = 'light') {
   return { dialogPageViews, backdropOpacity, drawsNothing };
 }
 
-const show = (title: string) => act(() => dialog.show({ title }));
+function show(title: string) {
+  let item: DialogItem | undefined;
+  act(() => {
+    item = dialog.show({ title });
+  });
+  return item as DialogItem;
+}
 
 describe('DialogHost', () => {
   it('draws nothing while no dialog is shown', () => {
@@ -40,18 +46,17 @@ describe('DialogHost', () => {
 
   it('stacks two dialogs over one backdrop, later on top, with one dialog page view', async () => {
     const host = renderHost();
-    const first = await show('First');
-    const second = await show('Second');
-    await advance(300);
+    const first = show('First');
+    const second = show('Second');
+    advance(300);
 
-    expect(screen.getAllByText(/First|Second/).map((node) => node.props.children)).toEqual([
-      'First',
-      'Second',
-    ]);
+    expect(
+      screen.getAllByText(/First|Second/).map((node) => node.props.children as string),
+    ).toEqual(['First', 'Second']);
     expect(host.dialogPageViews()).toBe(1);
 
-    await act(() => dialog.close(second));
-    await advance(300);
+    act(() => dialog.close(second));
+    advance(300);
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('First')).toBeTruthy();
     expect(dialog.dialogs).toEqual([first]);
@@ -59,27 +64,27 @@ describe('DialogHost', () => {
 
   it('shrinks every window away on closeAll, then fades the backdrop out and draws nothing', async () => {
     const host = renderHost();
-    await show('First');
-    await show('Second');
-    await advance(300);
+    show('First');
+    show('Second');
+    advance(300);
 
-    await act(() => dialog.closeAll());
-    await advance(300);
+    act(() => dialog.closeAll());
+    advance(300);
     expect(dialog.dialogs).toEqual([]);
-    await advance(300);
+    advance(300);
     expect(host.drawsNothing()).toBe(true);
     expect(host.dialogPageViews()).toBe(1);
   });
 
   it('dims again, without a second page view, when a dialog comes during the fade-out', async () => {
     const host = renderHost();
-    const first = await show('First');
-    await advance(300);
-    await act(() => dialog.close(first));
-    await advance(150);
+    const first = show('First');
+    advance(300);
+    act(() => dialog.close(first));
+    advance(150);
 
-    await show('Again');
-    await advance(400);
+    show('Again');
+    advance(400);
 
     expect(host.drawsNothing()).toBe(false);
     expect(screen.getByText('Again')).toBeTruthy();
@@ -92,8 +97,8 @@ describe('DialogHost', () => {
     ['dark', 0.65],
   ] as const)('dims fully to black at %s opacity %d', async (theme, opacity) => {
     const host = renderHost(theme);
-    await show('Dimmed');
-    await advance(300);
+    show('Dimmed');
+    advance(300);
     expect(host.backdropOpacity()).toBeCloseTo(opacity);
   });
 

@@ -7,7 +7,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDialogStyles } from './blocks';
+import { installDesignDialogLayout } from './designLayout';
 import { DIALOG_ANIMATION_MS, DialogWindow } from './DialogWindow';
+
+// The dialogs this host draws are laid out in the design system's window and buttons.
+installDesignDialogLayout();
 
 // Items carry no id: each gets a key of its own here, so a window keeps its item when an earlier
 // one leaves the list.

@@ -1,5 +1,6 @@
 import { AnalyticsService, dialog } from '@selfora/core';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { useEffect } from 'react';
 
 import { DialogHost } from './DialogHost';
 import { useDialogs, type Dialogs } from './useDialogs';
@@ -8,16 +9,22 @@ afterEach(() => {
   act(() => dialog.dialogs.slice().forEach((item) => dialog.remove(item)));
 });
 
-let dialogs: Dialogs | undefined;
-function Probe() {
-  dialogs = useDialogs();
+function Probe({ onDialogs }: { onDialogs: (dialogs: Dialogs) => void }) {
+  const dialogs = useDialogs();
+  useEffect(() => {
+    onDialogs(dialogs);
+  }, [dialogs, onDialogs]);
   return <DialogHost />;
 }
 
 describe('the link-error dialog', () => {
   it('says the link does not work and closes on Back, fulfilling its promise', async () => {
     const trackAction = jest.spyOn(AnalyticsService, 'trackAction').mockImplementation(() => {});
-    renderWithProviders(<Probe />, { language: 'en', withoutNavigation: true });
+    let dialogs: Dialogs | undefined;
+    renderWithProviders(<Probe onDialogs={(given) => (dialogs = given)} />, {
+      language: 'en',
+      withoutNavigation: true,
+    });
     let pressed = false;
     await act(async () => {
       void dialogs?.showUrlErrorDialog().then(() => (pressed = true));

@@ -12,6 +12,7 @@ import { createAppStore, createStoreEmitter } from '@selfora/data';
 import * as Sentry from '@sentry/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderWithProviders, screen } from '@test/render';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { links } from '../platform/links';
@@ -71,9 +72,15 @@ function TestNavigator() {
   );
 }
 
-let navigator: ReturnType<typeof useCoreNavigator> | undefined;
-function NavigatorProbe() {
-  navigator = useCoreNavigator();
+type Untyped = (name: string, params?: object) => void;
+
+type Navigator = ReturnType<typeof useCoreNavigator>;
+
+function NavigatorProbe({ onNavigator }: { onNavigator: (navigator: Navigator) => void }) {
+  const navigator = useCoreNavigator();
+  useEffect(() => {
+    onNavigator(navigator);
+  }, [navigator, onNavigator]);
   return null;
 }
 
@@ -88,17 +95,31 @@ function renderContainer({
     incoming = listener;
     return () => (incoming = undefined);
   });
-  const push = fakePush(notificationUrl);
-  const store = createAppStore({ autoHideSplash }, { pushNotifications: push.platform });
+  const probe: { navigator?: Navigator } = {};
+  const fakePushes = fakePush(notificationUrl);
+  const store = createAppStore({ autoHideSplash }, { pushNotifications: fakePushes.platform });
   const view = renderWithProviders(
     <CoreNavigationContainer>
       <TestNavigator />
-      <NavigatorProbe />
+      <NavigatorProbe onNavigator={(navigator) => (probe.navigator = navigator)} />
     </CoreNavigationContainer>,
     { store, withoutNavigation: true },
   );
-  const core = () => navigator as NonNullable<typeof navigator>;
-  return { store, push, view, core, receive: (url: string) => act(() => incoming?.(url)) };
+  const core = () => probe.navigator as Navigator;
+  // The test's routes are not the app's, so the typed calls take them untyped here.
+  const go = (name: string, params?: object) =>
+    act(() => (core().navigate as Untyped)(name, params));
+  const pushScreen = (name: string, params?: object) =>
+    act(() => (core().push as Untyped)(name, params));
+  return {
+    store,
+    push: fakePushes,
+    view,
+    core,
+    go,
+    pushScreen,
+    receive: (url: string) => act(() => incoming?.(url)),
+  };
 }
 
 const settled = () => act(async () => {});
@@ -133,9 +154,9 @@ describe('the deep-link intake', () => {
   it('takes opened notifications and incoming links while mounted, the latest replacing', async () => {
     const { store, push, receive, view } = renderContainer();
     await settled();
-    await act(() => push.open('selfora://app/r/inbox/1'));
+    act(() => push.open('selfora://app/r/inbox/1'));
     expect(store.deeplinkStore.deeplinkUrl).toBe('selfora://app/r/inbox/1');
-    await receive('https://mijn.vonta.example/r/facturen');
+    receive('https://mijn.vonta.example/r/facturen');
     expect(store.deeplinkStore.deeplinkUrl).toBe('https://mijn.vonta.example/r/facturen');
 
     view.unmount();
@@ -165,22 +186,12 @@ describe('page views and back actions', () => {
 
   it('tracks each change of route, not a change of params, and sends the route analytics fields', async () => {
     const trackState = jest.spyOn(AnalyticsService, 'trackState').mockImplementation(() => {});
-    const { core } = renderContainer();
+    const { go, pushScreen } = renderContainer();
     await settled();
-    await act(() => core().navigate('MAIN.HELP' as never));
-    await act(() =>
-      core().navigate(
-        'MAIN.HELP' as never,
-        { analyticsParams: { pageIdentifier: 'x', product: 'p' } } as never,
-      ),
-    );
-    await act(() => core().navigate('MAIN.OVERVIEW' as never));
-    await act(() =>
-      core().push(
-        'MAIN.HELP' as never,
-        { analyticsParams: { pageIdentifier: 'x', product: 'p' } } as never,
-      ),
-    );
+    go('MAIN.HELP');
+    go('MAIN.HELP', { analyticsParams: { pageIdentifier: 'x', product: 'p' } });
+    go('MAIN.OVERVIEW');
+    pushScreen('MAIN.HELP', { analyticsParams: { pageIdentifier: 'x', product: 'p' } });
 
     expect(pageViews(trackState)).toEqual(['overzicht', 'hulp', 'overzicht', 'hulp']);
     expect(trackState.mock.calls[3][0]).toMatchObject({ pageIdentifier: 'hulp', product: 'p' });
@@ -188,10 +199,10 @@ describe('page views and back actions', () => {
 
   it('reports a route without a page name at every change while it is current, tracking nothing', async () => {
     const trackState = jest.spyOn(AnalyticsService, 'trackState').mockImplementation(() => {});
-    const { core } = renderContainer();
+    const { go } = renderContainer();
     await settled();
-    await act(() => core().navigate('UNNAMED.ROUTE' as never));
-    await act(() => core().navigate('UNNAMED.ROUTE' as never, { a: 1 } as never));
+    go('UNNAMED.ROUTE');
+    go('UNNAMED.ROUTE', { a: 1 });
 
     const reports = jest
       .mocked(Sentry.captureMessage)
@@ -206,12 +217,12 @@ describe('page views and back actions', () => {
 
   it('tracks the back action of a removed screen that has a page name, and only then', async () => {
     const trackAction = jest.spyOn(AnalyticsService, 'trackAction').mockImplementation(() => {});
-    const { core } = renderContainer();
+    const { core, pushScreen } = renderContainer();
     await settled();
-    await act(() => core().push('MAIN.HELP' as never));
-    await act(() => core().goBack());
-    await act(() => core().push('UNNAMED.ROUTE' as never));
-    await act(() => core().goBack());
+    pushScreen('MAIN.HELP');
+    act(() => core().goBack());
+    pushScreen('UNNAMED.ROUTE');
+    act(() => core().goBack());
 
     expect(trackAction.mock.calls.map(([record]) => record?.label)).toEqual([
       'main:hulp:hulp:back',
@@ -221,10 +232,10 @@ describe('page views and back actions', () => {
 
 describe('CoreNavigationContainer', () => {
   it('closes every dialog and updates the navigation store at every change', async () => {
-    const { core, store } = renderContainer();
+    const { go, store } = renderContainer();
     await settled();
     const open = dialog.show({ title: 'Open' });
-    await act(() => core().navigate('MAIN.HELP' as never));
+    go('MAIN.HELP');
     expect(open.visible).toBe(false);
     expect(store.navigationStore.route?.name).toBe('MAIN.HELP');
   });
@@ -263,14 +274,14 @@ describe('CoreNavigationContainer', () => {
     const { core } = renderContainer();
     await settled();
     const record = { type: 'in_app', url: 'http://127.0.0.1:8787/site/wifi' };
-    await act(() => core().openUrl(record));
+    act(() => core().openUrl(record));
     expect(screen.getByText(`Webview.WEBVIEW.DETAIL ${JSON.stringify(record)}`)).toBeTruthy();
   });
 
   it('shows the link-error dialog for no link and navigates nowhere', async () => {
     const { core, store } = renderContainer();
     await settled();
-    await act(() => core().openUrl(undefined));
+    act(() => core().openUrl(undefined));
     expect(dialog.dialogs).toHaveLength(1);
     expect(store.navigationStore.route?.name).toBe('MAIN.OVERVIEW');
   });

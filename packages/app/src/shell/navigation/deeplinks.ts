@@ -53,7 +53,7 @@ export function createGetStateFromPath(
     if (entry) {
       return {
         routes: [{ name: entry.screen, params: { ...entry.params, deeplinkPath: path } }],
-      } as ResolvedState;
+      };
     }
     return parsePath(path, options);
   };

@@ -16,7 +16,7 @@ export function createLinking(store: AppStoreInstance): RootLinking {
   return {
     enabled: false,
     prefixes: [...buildConfiguration.selfServiceOrigins(), 'selfora://'],
-    config: { screens: { ...DEEPLINK_ROUTES } } as RootLinking['config'],
+    config: { screens: { ...DEEPLINK_ROUTES } },
     // The library's own listener is ignored, so it never acts on the event itself.
     subscribe: () =>
       links.onIncomingLink((url) => {
@@ -25,6 +25,6 @@ export function createLinking(store: AppStoreInstance): RootLinking {
     getStateFromPath: createGetStateFromPath(DEEPLINK_MAPPING, () => ({
       configStore: store.configStore,
       productsStore: store.productsStore,
-    })) as RootLinking['getStateFromPath'],
+    })),
   };
 }

@@ -9,7 +9,7 @@ function setup() {
   const deps = {
     allowedOrigins: () => [SELF_SERVICE, 'http://127.0.0.1:8787'],
     openExternal: jest.fn(() => Promise.resolve(true)),
-    openWebview: jest.fn(),
+    openWebview: jest.fn<void, [LinkRecord]>(),
     showUrlErrorDialog: jest.fn(),
   };
   return { deps, openUrl: createOpenUrl(deps) };

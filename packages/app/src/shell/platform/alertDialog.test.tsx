@@ -17,7 +17,7 @@ describe('the web alert', () => {
     renderHost();
     const order: string[] = [];
     const onYes = jest.fn(() => order.push(dialog.dialogs[0]?.visible ? 'open' : 'closed'));
-    await act(() =>
+    act(() =>
       showAlertDialog('Ben je tevreden met de Selfora app?', '', [
         { text: 'Nee' },
         { text: 'Ja', onPress: onYes },
@@ -34,7 +34,7 @@ describe('the web alert', () => {
 
   it('gives an alert without buttons one that only closes it', async () => {
     renderHost();
-    await act(() => showAlertDialog('', 'Vink het vakje aan om verder te gaan.'));
+    act(() => showAlertDialog('', 'Vink het vakje aan om verder te gaan.'));
     expect(await screen.findByText('Vink het vakje aan om verder te gaan.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('positive')));
     expect(dialog.dialogs.every((item) => !item.visible)).toBe(true);

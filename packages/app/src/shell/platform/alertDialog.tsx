@@ -12,12 +12,11 @@ const asDialogButton = (button?: AlertButton): DialogButtonOptions | undefined =
  */
 export function showAlertDialog(title: string, message?: string, buttons?: AlertButton[]): void {
   const { positive, negative, neutral } = alertDialogButtons(buttons);
-  let item: DialogItem | undefined;
   // Android's third button stands above the other two.
   function NeutralButton() {
-    return item ? dialog.renderButtons(item, undefined, asDialogButton(neutral)) : null;
+    return dialog.renderButtons(item, undefined, asDialogButton(neutral));
   }
-  item = dialog.show({
+  const item: DialogItem = dialog.show({
     title,
     body: message,
     content: neutral ? <NeutralButton /> : undefined,

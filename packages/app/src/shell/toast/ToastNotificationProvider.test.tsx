@@ -2,6 +2,7 @@ import { useToastNotification, type ToastNotification } from '@selfora/core';
 import { NOTIFICATION_TYPE } from '@selfora/ui';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, renderWithProviders, screen, TEST_SAFE_AREA } from '@test/render';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { generateId, TOAST_HOST, ToastNotificationProvider } from './ToastNotificationProvider';
@@ -9,17 +10,20 @@ import { generateId, TOAST_HOST, ToastNotificationProvider } from './ToastNotifi
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let toast: ToastNotification | undefined;
-function Probe() {
-  toast = useToastNotification();
+function Probe({ onToast }: { onToast: (toast: ToastNotification) => void }) {
+  const toast = useToastNotification();
+  useEffect(() => {
+    onToast(toast);
+  }, [toast, onToast]);
   return null;
 }
 
 function renderToasts() {
+  let toast: ToastNotification | undefined;
   renderWithProviders(
     <PortalProvider>
       <ToastNotificationProvider>
-        <Probe />
+        <Probe onToast={(given) => (toast = given)} />
         <PortalHost name={TOAST_HOST} />
       </ToastNotificationProvider>
     </PortalProvider>,
@@ -33,27 +37,27 @@ const toasts = () => screen.queryAllByTestId('TOAST_NOTIFICATION');
 describe('toasts', () => {
   it('shows the translation of the key over the message', async () => {
     const show = renderToasts();
-    await show({ messageKey: 'core-retry', message: 'Ignored', type: NOTIFICATION_TYPE.info });
+    show({ messageKey: 'core-retry', message: 'Ignored', type: NOTIFICATION_TYPE.info });
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('Ignored')).toBeNull();
   });
 
   it('shows an empty error toast without options', async () => {
     const show = renderToasts();
-    await show({});
+    show({});
     expect(toasts()).toHaveLength(1);
   });
 
   it('keeps each toast its own 5000 ms, several at once', async () => {
     const show = renderToasts();
-    await show({ message: 'Een' });
-    await act(() => jest.advanceTimersByTime(2000));
-    await show({ message: 'Twee' });
+    show({ message: 'Een' });
+    act(() => jest.advanceTimersByTime(2000));
+    show({ message: 'Twee' });
     expect(toasts()).toHaveLength(2);
-    await act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Een')).toBeNull();
     expect(screen.getByText('Twee')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(2000));
     expect(toasts()).toHaveLength(0);
   });
 
@@ -71,7 +75,7 @@ describe('toasts', () => {
     ],
   ])('places %s', async (_case, options, placement) => {
     const show = renderToasts();
-    await show({ message: 'Geplaatst', ...options });
+    show({ message: 'Geplaatst', ...options });
     const style = StyleSheet.flatten(toasts()[0].props.style) as Record<string, unknown>;
     expect(style).toMatchObject(placement);
     if ('$style' in options) expect(style.position).toBeUndefined();

@@ -80,10 +80,10 @@ describe('BottomTabBar', () => {
   it('fades the labels over 800 ms when another tab becomes active', async () => {
     const bar = renderBar();
     bar.select(2);
-    await act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(400));
     expect(bar.labelOpacity('Profile')).toBeGreaterThan(0);
     expect(bar.labelOpacity('Profile')).toBeLessThan(1);
-    await act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(500));
     expect(bar.labelOpacity('Profile')).toBe(0);
     expect(bar.labelOpacity('Overview')).toBe(1);
   });
