@@ -5,7 +5,11 @@ import { createThemedStyles, ThemeProvider, useThemedStyle, type Theme } from '@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { memo, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { DialogHost } from './dialog/DialogHost';
@@ -45,7 +49,12 @@ function Layer({ children, belowStatusBar }: { children: ReactNode; belowStatusB
 
 function ThemedRoot({ children }: { children: ReactNode }) {
   const { root } = useThemedStyle(stylesCreator);
-  return <SafeAreaProvider style={root}>{children}</SafeAreaProvider>;
+  // Known insets from the first frame, so nothing waits for the native measure.
+  return (
+    <SafeAreaProvider style={root} initialMetrics={initialWindowMetrics}>
+      {children}
+    </SafeAreaProvider>
+  );
 }
 
 export interface CoreProvidersProps {
