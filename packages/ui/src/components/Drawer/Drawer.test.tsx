@@ -42,6 +42,8 @@ describe('Drawer', () => {
     expect(screen.getByText('Ontwerp lade')).toBeOnTheScreen();
     expect(sheetProps()).toMatchObject({
       snapPoints: SNAP_POINT,
+      // Without it the library waits for a content height that only its own views report.
+      enableDynamicSizing: false,
       handleComponent: null,
       backgroundComponent: null,
       backdropComponent: Backdrop,
