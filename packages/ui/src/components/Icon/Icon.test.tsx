@@ -64,6 +64,41 @@ const UI_NAMES = [
   'UIWifi',
 ];
 
+const SI_NAMES = [
+  'SIAssemble',
+  'SICheck',
+  'SIDocument',
+  'SIDownload',
+  'SIEmoticonSad',
+  'SIEnvelop',
+  'SIEuro',
+  'SIFaceid',
+  'SIFingerprint',
+  'SIGift',
+  'SIHome',
+  'SIIPAddress',
+  'SIInfo',
+  'SIInternet',
+  'SILock',
+  'SIMessage',
+  'SIMobile',
+  'SIMultipleApps',
+  'SIPassword',
+  'SIPayment',
+  'SIPerson',
+  'SIPhone',
+  'SISettings',
+  'SIShoppingbasket',
+  'SISimcard',
+  'SISimcardEsim',
+  'SIThumbsUp',
+  'SITruck',
+  'SITv',
+  'SIWarning',
+  'SIWifiDisabled',
+  'SIWifiLove',
+];
+
 function renderIcon(props: IconProps, theme: 'dark' | 'light' = 'light') {
   renderWithProviders(<Icon testID="icon" {...props} />, { theme });
   return screen.getByTestId('icon');
@@ -91,7 +126,7 @@ describe('Icon', () => {
     ['messages', 96],
     ['ui', 24],
   ])('with type "%s" uses the %i box and size', (type, box) => {
-    const root = renderIcon({ name: 'UICheck', type });
+    const root = renderIcon({ name: 'SICheck', type });
     expect(root.props).toMatchObject({ width: box, height: box });
     expect(screen.UNSAFE_getByProps({ viewBox: `0 0 ${box} ${box}` })).toBeTruthy();
   });
@@ -113,6 +148,12 @@ describe('Icon', () => {
     expect(shapesOf(root)).toHaveLength(0);
   });
 
+  it('draws a service icon at 48 in its 96 box, scaled by the root', () => {
+    const root = renderIcon({ name: 'SIWarning', type: 'si', size: 48 });
+    expect(root.props).toMatchObject({ width: 48, height: 48 });
+    expect(screen.UNSAFE_getByProps({ viewBox: '0 0 96 96' })).toBeTruthy();
+  });
+
   it('hands its colour to the glyph and lets the root override replace the box', () => {
     renderWithProviders(
       <Icon
@@ -130,10 +171,10 @@ describe('Icon', () => {
 });
 
 describe('Icons', () => {
-  it('holds every interface glyph the app names, each drawing shapes', () => {
-    expect(Object.keys(Icons).filter((name) => name.startsWith('UI'))).toEqual(UI_NAMES);
-    for (const name of UI_NAMES) {
-      const root = renderIcon({ name });
+  it('holds exactly the interface and service glyphs the app names, each drawing shapes', () => {
+    expect(Object.keys(Icons)).toEqual([...UI_NAMES, ...SI_NAMES]);
+    for (const name of [...UI_NAMES, ...SI_NAMES]) {
+      const root = renderIcon({ name, type: name.startsWith('UI') ? 'ui' : 'service' });
       expect(shapesOf(root).length).toBeGreaterThan(0);
       screen.unmount();
     }
