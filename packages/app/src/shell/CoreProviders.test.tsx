@@ -79,7 +79,7 @@ describe('CoreProviders', () => {
         type: 'none',
         isConnected: false,
         isInternetReachable: false,
-      } as ReachabilityReport);
+      });
     });
 
     const layers = screen
