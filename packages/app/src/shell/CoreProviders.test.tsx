@@ -5,7 +5,6 @@ import {
   useEmitter,
   useLocale,
   useToastNotification,
-  type ReachabilityReport,
   type ToastNotification,
 } from '@selfora/core';
 import { useStore, type AppStoreInstance } from '@selfora/data';
@@ -79,7 +78,7 @@ describe('CoreProviders', () => {
         type: 'none',
         isConnected: false,
         isInternetReachable: false,
-      } as ReachabilityReport);
+      });
     });
 
     const layers = screen
