@@ -54,7 +54,9 @@ export function watchPage(page: Page): { consoleErrors: string[]; outsideRequest
   return { consoleErrors, outsideRequests };
 }
 
+/** Saves `name`.png under the artefacts; a name may hold folders ("design/light-buttons"). */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
 }

@@ -52,15 +52,20 @@ function jest(label, name, args) {
 }
 
 // The tests' build and the served one live apart, so `npm test` runs while `npm start` serves.
-function exportWeb(outputDir) {
+// The catalogue's builds start the design catalogue instead of the app (see index.web.ts).
+function exportWeb(outputDir, startsWith = 'app') {
   run(
-    'web export',
+    startsWith === 'app' ? 'web export' : `web export (${startsWith})`,
     'npx',
     ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: path.join(root, 'packages/app'),
       // The web build's addresses lie on its page's origin, so any port serves it.
-      env: { ...env, SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web' },
+      env: {
+        ...env,
+        SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web',
+        EXPO_PUBLIC_SELFORA_ROOT: startsWith,
+      },
     },
   );
 }
@@ -76,16 +81,23 @@ const steps = {
     npx('types (web)', 'tsc', '-p', 'tsconfig.web.json');
   },
   jest: () => jest('jest', 'unit', []),
-  'build:web': () => exportWeb('dist/web'),
+  'build:web': () => {
+    exportWeb('dist/web');
+    exportWeb('dist/catalogue', 'catalogue');
+  },
   e2e: () => jest('browser tests', 'e2e', ['-c', 'e2e/jest.config.js']),
   // The demo backend serves the web build, the API and the log-in page on one origin.
   'build:served': () => exportWeb('dist/served'),
   serve: () => run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts']),
+  'build:served-catalogue': () => exportWeb('dist/served-catalogue', 'catalogue'),
+  'serve:catalogue': () =>
+    run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts', '--catalogue']),
 };
 
 const commands = {
   test: ['lint', 'typecheck', 'jest', 'build:web', 'e2e'],
   start: ['build:served', 'serve'],
+  catalogue: ['build:served-catalogue', 'serve:catalogue'],
 };
 
 const name = process.argv[2];

@@ -1,6 +1,8 @@
-// `npm start`: the demo backend serving the exported web app on 127.0.0.1.
+// `npm start`: the demo backend serving the exported web app on 127.0.0.1; with `--catalogue`
+// (`npm run catalogue`) it serves the design catalogue instead, by default on the next port so
+// that both can run at once.
 import type { ServerOptions } from './options';
-import { readDemoProfile, SERVED_BUILD_DIR } from './profile';
+import { readDemoProfile, SERVED_BUILD_DIR, SERVED_CATALOGUE_DIR } from './profile';
 import { startServer } from './start';
 
 const LOG_LEVELS = ['silent', 'error', 'warn', 'info', 'debug'] as const;
@@ -12,7 +14,9 @@ function fail(message: string): never {
 
 async function main(): Promise<void> {
   const profile = readDemoProfile();
-  const port = process.env.PORT ? Number(process.env.PORT) : profile.port;
+  const catalogue = process.argv.includes('--catalogue');
+  const defaultPort = catalogue ? profile.port + 1 : profile.port;
+  const port = process.env.PORT ? Number(process.env.PORT) : defaultPort;
   if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`PORT must be 1-65535`);
   const ttl = process.env.ACCESS_TOKEN_TTL_SECONDS;
   const level = process.env.LOG_LEVEL ?? 'warn';
@@ -28,10 +32,11 @@ async function main(): Promise<void> {
     apiSecret: profile.apiSecret,
     clientId: profile.clientId,
     accessTokenTtlSeconds: ttl ? Number(ttl) : undefined,
-    webRoot: SERVED_BUILD_DIR,
+    webRoot: catalogue ? SERVED_CATALOGUE_DIR : SERVED_BUILD_DIR,
     logLevel: level as ServerOptions['logLevel'],
   });
-  process.stdout.write(`Selfora is served on ${server.origin}/\n`);
+  const what = catalogue ? 'The design catalogue' : 'Selfora';
+  process.stdout.write(`${what} is served on ${server.origin}/\n`);
 
   const stop = () => {
     server.close().then(

@@ -7,6 +7,10 @@ const APP_DIR = path.resolve(__dirname, '../../../packages/app');
 export const WEB_BUILD_DIR = path.join(APP_DIR, 'dist', 'web');
 /** Where `npm start` exports the app, apart from the tests' build so both can run at once. */
 export const SERVED_BUILD_DIR = path.join(APP_DIR, 'dist', 'served');
+/** Where `npm run build:web` exports the design catalogue, for its browser test. */
+export const CATALOGUE_BUILD_DIR = path.join(APP_DIR, 'dist', 'catalogue');
+/** Where `npm run catalogue` exports the design catalogue to serve it. */
+export const SERVED_CATALOGUE_DIR = path.join(APP_DIR, 'dist', 'served-catalogue');
 const PROFILE_FILE = path.join(APP_DIR, 'profiles/demo.env');
 
 /** The demo profile's settings that app and server must share. */

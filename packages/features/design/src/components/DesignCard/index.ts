@@ -1,0 +1,1 @@
+export { DesignCard, type DesignCardProps } from './DesignCard';

@@ -1,0 +1,13 @@
+import { createThemedStyles } from '@selfora/ui';
+
+const TOGGLE_SIZE = 48;
+
+export const styleCreator = createThemedStyles(({ typographies }) => ({
+  toggle: {
+    width: TOGGLE_SIZE,
+    height: TOGGLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { ...typographies.h3.regular },
+}));

@@ -1,0 +1,1 @@
+export { ActionSheetScreen } from './ActionSheetScreen';

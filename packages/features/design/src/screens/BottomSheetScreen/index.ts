@@ -1,0 +1,1 @@
+export { BottomSheetScreen } from './BottomSheetScreen';

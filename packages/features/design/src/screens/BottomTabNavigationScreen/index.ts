@@ -1,0 +1,2 @@
+export { BottomTabNavigationScreen } from './BottomTabNavigationScreen';
+export { ANALYTICS_ROUTES, BOTTOM_TAB_ROUTES } from './routes';

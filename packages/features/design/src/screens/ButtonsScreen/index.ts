@@ -1,0 +1,1 @@
+export { ButtonsScreen } from './ButtonsScreen';

@@ -1,0 +1,1 @@
+export { CardListScreen } from './CardListScreen';

@@ -1,0 +1,1 @@
+export { CarouselScreen } from './CarouselScreen';

@@ -1,0 +1,5 @@
+import { createThemedStyles } from '@selfora/ui';
+
+export const styleCreator = createThemedStyles(({ colors }) => ({
+  slide: { backgroundColor: colors.backgroundPrimary },
+}));

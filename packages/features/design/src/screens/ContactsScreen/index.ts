@@ -1,0 +1,1 @@
+export { ContactsScreen, testPhoneNumbers } from './ContactsScreen';

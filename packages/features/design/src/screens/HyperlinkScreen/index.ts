@@ -1,0 +1,1 @@
+export { HyperlinkScreen } from './HyperlinkScreen';

@@ -1,0 +1,1 @@
+export { PagerScreen } from './PagerScreen';

@@ -1,0 +1,1 @@
+export { DEMO_PIN, PinCodeScreen } from './PinCodeScreen';

@@ -1,0 +1,1 @@
+export { ProgressBarScreen } from './ProgressBarScreen';

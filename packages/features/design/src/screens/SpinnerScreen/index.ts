@@ -1,0 +1,1 @@
+export { SpinnerScreen } from './SpinnerScreen';

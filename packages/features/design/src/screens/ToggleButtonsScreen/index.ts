@@ -1,0 +1,1 @@
+export { ToggleButtonsScreen } from './ToggleButtonsScreen';

@@ -1,0 +1,22 @@
+// The texts page is taken from its own folder.
+export { ActionSheetScreen } from './ActionSheetScreen';
+export { BottomSheetScreen } from './BottomSheetScreen';
+export { BottomTabNavigationScreen } from './BottomTabNavigationScreen';
+export { ButtonsScreen } from './ButtonsScreen';
+export { CardListScreen } from './CardListScreen';
+export { CardScreen } from './CardScreen';
+export { CarouselScreen } from './CarouselScreen';
+export { ContactsScreen } from './ContactsScreen';
+export { DesignScreen } from './DesignScreen';
+export { DrawerScreen } from './DrawerScreen';
+export { FormScreen } from './FormScreen';
+export { HyperlinkScreen } from './HyperlinkScreen';
+export { IconsScreen } from './IconsScreen';
+export { ImagesScreen } from './ImagesScreen';
+export { NotificationScreen } from './NotificationScreen';
+export { PagerScreen } from './PagerScreen';
+export { PinCodeScreen } from './PinCodeScreen';
+export { ProgressBarScreen } from './ProgressBarScreen';
+export { SpinnerScreen } from './SpinnerScreen';
+export { TabsScreen } from './TabsScreen';
+export { ToggleButtonsScreen } from './ToggleButtonsScreen';
