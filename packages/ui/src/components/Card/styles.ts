@@ -13,11 +13,25 @@ function withOpacity(hex: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-// The web draws shadows from one box-shadow; phones from the shadow fields and elevation.
-function shadow(color: string): ViewStyle {
+// Android's elevation 4 as layered box-shadows (key, ambient and fill light), in the shadow colour.
+const ELEVATION_4_LAYERS = [
+  { y: 2, blur: 4, spread: -1, opacity: 0.2 },
+  { y: 4, blur: 5, spread: 0, opacity: 0.14 },
+  { y: 1, blur: 10, spread: 0, opacity: 0.12 },
+];
+
+/**
+ * The card look's shadow. Phones take the shadow fields and elevation. The web follows Android:
+ * drawn from the fields as iOS does, Android's near-black shadow colour at 0.7 would give a hard
+ * dark edge that no phone shows, so it draws what elevation 4 draws.
+ */
+export function shadow(color: string): ViewStyle {
   if (Platform.OS === 'web') {
     return {
-      boxShadow: `0px ${SHADOW.offsetY}px ${SHADOW.radius}px ${withOpacity(color, SHADOW.opacity)}`,
+      boxShadow: ELEVATION_4_LAYERS.map(
+        ({ y, blur, spread, opacity }) =>
+          `0px ${y}px ${blur}px ${spread}px ${withOpacity(color, opacity)}`,
+      ).join(', '),
     };
   }
   return {

@@ -1,5 +1,6 @@
 import type { Theme } from '../../theme';
 import { createThemedStyles } from '../../theming';
+import { shadow } from '../Card/styles';
 import { HIGHLIGHT_TOKENS, TINT_ALPHA, type NOTIFICATION_TYPE } from './constants';
 
 /** The type's highlight colour; none for a type outside the four. */
@@ -22,13 +23,8 @@ export const stylesCreator = createThemedStyles((theme, type: NOTIFICATION_TYPE)
   const { colors, sizing, typographies } = theme;
   const highlight = highlightOf(theme, type);
   return {
-    shadow: {
-      shadowOffset: { width: 0, height: 4 },
-      shadowRadius: 2,
-      shadowOpacity: 0.7,
-      elevation: 4,
-      shadowColor: colors.cardShadow,
-    },
+    // Rounded as the box, so that the web's box-shadow follows its corners.
+    shadow: { ...shadow(colors.cardShadow), borderRadius: sizing.space.xMedium },
     baseNotification: {
       alignSelf: 'stretch',
       backgroundColor: colors.notificationBackground,

@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@selfora/core';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
 
 import { BottomTabBar, type BottomTabBarProps, type TabBarRoute } from './BottomTabBar';
 
@@ -116,6 +117,12 @@ describe('BottomTabBar', () => {
   ])('with a badge of %p shows the red dot: %p', (badge, shown) => {
     renderBar({}, { 'profile-1': badge });
     expect(screen.queryAllByTestId('red dot')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('draws each known glyph inside a drawing root, in both colour layers of its tab', () => {
+    renderBar();
+    // A bare glyph outside an icon's drawing root shows nothing on the web.
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(4);
   });
 
   it('shows a tab whose icon is not in the table with its label and badge', () => {

@@ -1,12 +1,12 @@
 import { useLocale, type AnalyticsActionRecord } from '@selfora/core';
 import type { TranslateKey } from '@selfora/locales';
-import { Click, Icons, ToggleButtons, useThemedStyle, type IconName } from '@selfora/ui';
-import { createElement, useCallback, useMemo } from 'react';
+import { Click, Icon, Icons, ToggleButtons, useThemedStyle } from '@selfora/ui';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedButtonIcon } from './AnimatedButtonIcon';
-import { barStylesCreator } from './styles';
+import { barStylesCreator, ICON_SIZE } from './styles';
 
 /** What the bar reads of a tab route. */
 export interface TabBarRoute {
@@ -38,11 +38,8 @@ interface TabItem {
   badge: unknown;
 }
 
-function glyphFor(name: string | undefined) {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(Icons, name)
-    ? Icons[name as IconName]()
-    : undefined;
-}
+const hasGlyph = (name: string | undefined): name is string =>
+  name !== undefined && Object.prototype.hasOwnProperty.call(Icons, name);
 
 /** The app's own tab bar: a dot slides under the active tab, whose icon fills and hops. */
 export function BottomTabBar({
@@ -63,7 +60,7 @@ export function BottomTabBar({
   const renderItem = useCallback(
     ({ route, badge }: TabItem, index: number) => {
       if (!visible) return <View style={styles.hiddenTab} />;
-      const Glyph = glyphFor(route.params?.icon);
+      const iconName = route.params?.icon;
       const onPress = () => {
         // Pressed the same way whether or not the tab is already active.
         const event = navigation.emit({
@@ -83,7 +80,12 @@ export function BottomTabBar({
           $style={styles.tab}
         >
           <AnimatedButtonIcon
-            icon={Glyph ? (color) => createElement(Glyph, { color }) : undefined}
+            // A glyph draws only inside an icon's drawing root.
+            icon={
+              hasGlyph(iconName)
+                ? (color) => <Icon name={iconName} type="ui" size={ICON_SIZE} color={color} />
+                : undefined
+            }
             isActive={index === state.index}
             label={route.params?.tabBarLabel ? translate(route.params.tabBarLabel) : ''}
             hasBadge={badge !== undefined && badge !== null}
