@@ -32,27 +32,25 @@ export function DrawerScreen() {
         Open drawer
       </Button>
       <Drawer bottomSheetRef={drawerRef} isWithCloseButton>
-        <Text align="center" $style={styles.greeting}>
-          Hello world!
-        </Text>
-        {ERRORS.map((message) => (
-          <Notification
-            key={message}
-            testID="errorNotification"
-            type={NOTIFICATION_TYPE.error}
-            message={message}
-            analyticsAction={ANALYTICS_ACTIONS.NOTIFICATION}
-            $style={styles.notification}
-          />
-        ))}
-        <Button
-          testID="2"
-          analyticsAction={ANALYTICS_ACTIONS.BUTTON}
-          onPress={() => close(DEMO_ANIMATION_DURATION)}
-          $style={styles.closeButton}
-        >
-          Close drawer
-        </Button>
+        <View style={styles.drawerBody}>
+          <Text align="center">Hello world!</Text>
+          {ERRORS.map((message) => (
+            <Notification
+              key={message}
+              testID="errorNotification"
+              type={NOTIFICATION_TYPE.error}
+              message={message}
+              analyticsAction={ANALYTICS_ACTIONS.NOTIFICATION}
+            />
+          ))}
+          <Button
+            testID="2"
+            analyticsAction={ANALYTICS_ACTIONS.BUTTON}
+            onPress={() => close(DEMO_ANIMATION_DURATION)}
+          >
+            Close drawer
+          </Button>
+        </View>
       </Drawer>
     </View>
   );

@@ -52,7 +52,6 @@ export function NotificationScreen() {
           isClosable={isClosable}
           disappear={disappear}
           analyticsAction={ANALYTICS_ACTIONS.NOTIFICATION}
-          $style={styles.notification}
         />
       ))}
     </View>
