@@ -11,7 +11,7 @@ export const links = {
     return Promise.resolve(launchLink);
   },
   // A page gets a new address only by loading again, which starts the app anew.
-  onIncomingLink: () => () => undefined,
+  onIncomingLink: (_listener) => () => undefined,
   // In a new tab, without a handle back to the app.
   openExternal: (url) => Linking.openURL(url),
 } satisfies LinksPlatform;

@@ -1,5 +1,14 @@
-import { PinCode, RESULT_STATE, Text, useTheme, type PinCodeResult } from '@selfora/ui';
+import {
+  PinCode,
+  RESULT_STATE,
+  Text,
+  useTheme,
+  useThemedStyle,
+  type PinCodeResult,
+} from '@selfora/ui';
 import { Alert, View } from 'react-native';
+
+import { styleCreator } from './styles';
 
 /** Shown on the page and accepted by the unlock demo. */
 export const DEMO_PIN = '13579';
@@ -29,8 +38,9 @@ const validateDemoPin = (code: string) => code === DEMO_PIN;
 
 export function PinCodeScreen() {
   const [theme] = useTheme();
+  const styles = useThemedStyle(styleCreator);
   return (
-    <View>
+    <View style={styles.container}>
       <Text>Setup pincode - first create pin, then confirm</Text>
       <PinCode
         testID="testPincodeView"
