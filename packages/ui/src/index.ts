@@ -29,6 +29,8 @@ export {
   type IconName,
   type IconProps,
   type IconType,
+  type SIIconName,
+  type UIIconName,
 } from './components/Icon';
 export { Badge, type BadgeProps, type BadgeSize } from './components/Badge';
 export { Click, type ClickProps } from './components/Click';

@@ -16,7 +16,7 @@ import {
   type SlotChildren,
   type SlotStyle,
 } from '../../theming/SlotContent';
-import { Icon, type IconName } from '../Icon';
+import { Icon, type UIIconName } from '../Icon';
 import { BUTTON_KIND } from './constants';
 import { Enhancer, type EnhancerProps } from './Enhancer';
 import { stylesCreator } from './styles';
@@ -34,7 +34,7 @@ export interface ButtonProps {
   onPress?: () => unknown;
   analyticsAction?: AnalyticsActionRecord;
   /** An interface icon before the label. */
-  startIcon?: IconName;
+  startIcon?: UIIconName;
   startEnhancer?: ReactNode;
   endEnhancer?: ReactNode;
   overrides?: Overrides<{

@@ -2,6 +2,7 @@ import { serviceIcons, type SIIconName } from './glyphs/serviceIcons';
 import type { Glyph } from './glyphs/types';
 import { uiIcons, type UIIconName } from './glyphs/uiIcons';
 
+export type { SIIconName, UIIconName };
 export type IconName = UIIconName | SIIconName;
 
 /**

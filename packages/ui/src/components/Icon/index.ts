@@ -1,3 +1,3 @@
 export { Icon, type IconProps, type IconType } from './Icon';
-export { Icons, type IconName } from './Icons';
+export { Icons, type IconName, type SIIconName, type UIIconName } from './Icons';
 export type { Glyph, GlyphProps } from './glyphs/types';
