@@ -43,7 +43,7 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
 
   useEffect(() => {
     if (!player) return undefined;
-    const onLoad = () => showFrame(progress.value);
+    const onLoad = () => showFrame(progress.get());
     player.addEventListener('load', onLoad);
     onLoad();
     return () => player.removeEventListener('load', onLoad);
