@@ -1,5 +1,4 @@
 import { MobileCore } from '@adobe/react-native-aepcore';
-import type { AppStoreSnapshot } from '@selfora/data';
 import { createHarness, renderHook, act, type HarnessOptions } from '@test/render';
 
 import { ANALYTICS_BUTTON } from '../analytics/AnalyticsAction';
@@ -28,7 +27,8 @@ const product = (id: string, isBusiness?: boolean) => ({
   isBusiness,
 });
 
-const withProducts: AppStoreSnapshot = {
+// The harness builds the store tree; core names its snapshot only through the harness's options.
+const withProducts: NonNullable<HarnessOptions['initialState']> = {
   userStore: { user },
   productsStore: {
     productCategories: [
