@@ -5,13 +5,13 @@ import { takePageLink, type LinksPlatform } from './linksPlatform';
 // Read once per page load, as a phone gives the same launch link however often it is asked.
 let launchLink: string | null | undefined;
 
-export const links = {
+export const links: LinksPlatform = {
   launchUrl: () => {
     if (launchLink === undefined) launchLink = takePageLink(window);
     return Promise.resolve(launchLink);
   },
   // A page gets a new address only by loading again, which starts the app anew.
-  onIncomingLink: (_listener) => () => undefined,
+  onIncomingLink: () => () => undefined,
   // In a new tab, without a handle back to the app.
   openExternal: (url) => Linking.openURL(url),
-} satisfies LinksPlatform;
+};

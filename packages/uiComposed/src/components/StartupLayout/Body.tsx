@@ -1,6 +1,6 @@
 import { useThemedStyle } from '@selfora/ui';
 import type { ReactNode } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +9,9 @@ import { useStartupAnimation } from './context';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
 
-// Read once when the layout loads; the keyboard lift is a tenth of it.
-const KEYBOARD_LIFT = -0.1 * Dimensions.get('window').height;
+// The keyboard lift is a tenth of the window's height, as it is now (a turned tablet, a resized
+// browser window).
+const KEYBOARD_LIFT_SHARE = -0.1;
 
 export interface BodyProps {
   children?: ReactNode;
@@ -22,6 +23,7 @@ export interface BodyProps {
 export function Body({ children, style, isLogoVisible }: BodyProps) {
   const { startupAnim, keyboardSupport } = useStartupAnimation('Body');
   const insets = useSafeAreaInsets();
+  const keyboardLift = KEYBOARD_LIFT_SHARE * useWindowDimensions().height;
   const styles = useThemedStyle(stylesCreator, insets.top, insets.bottom, 0);
 
   const contentAnimation = useAnimatedStyle(() => {
@@ -37,10 +39,10 @@ export function Body({ children, style, isLogoVisible }: BodyProps) {
     const p = startupAnim.value;
     return {
       transform: [
-        { translateY: interpolate(p, [0, 0.5, 1], [0, 0, KEYBOARD_LIFT], Extrapolation.CLAMP) },
+        { translateY: interpolate(p, [0, 0.5, 1], [0, 0, keyboardLift], Extrapolation.CLAMP) },
       ],
     };
-  });
+  }, [keyboardSupport, keyboardLift]);
 
   return (
     <Animated.View style={[styles.bodyContainer, lift, style]}>

@@ -137,6 +137,24 @@ describe('StartupLayout with a given progress', () => {
     renderWithProviders(<Layout progress={1} keyboardSupport />);
     expect(lift()).toBeCloseTo(-0.1 * Dimensions.get('window').height);
   });
+
+  it('follows the window when it changes size (a turned tablet, a resized browser)', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    renderWithProviders(<Layout progress={1} keyboardSupport />);
+    try {
+      act(() =>
+        Dimensions.set({
+          window: { ...window, width: window.height, height: 500 },
+          screen: { ...screenSize, width: screenSize.height, height: 500 },
+        }),
+      );
+      act(() => jest.advanceTimersByTime(50));
+      expect(lift()).toBeCloseTo(-50);
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
+    }
+  });
 });
 
 describe('StartupLayout footer', () => {
