@@ -72,7 +72,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@adobe/react-native-aepcore', () => ({
   __esModule: true,
   MobileCore: { trackAction: jest.fn(), trackState: jest.fn() },
-  Identity: { getExperienceCloudId: jest.fn(() => Promise.resolve('test-ecid')) },
+  Identity: {
+    getExperienceCloudId: jest.fn(() => Promise.resolve('test-ecid')),
+    appendVisitorInfoForURL: jest.fn((url: string) => Promise.resolve(`${url}&adobe_mc=test`)),
+  },
 }));
 jest.mock('@adobe/react-native-aeptarget', () => ({
   __esModule: true,
