@@ -23,12 +23,13 @@ export interface NavigationButtons {
 }
 
 /** The web view's report of a page navigation. */
-export interface WebViewNavigationState {
+export type WebViewNavigationState = {
   url?: string;
+  title?: string;
+  loading?: boolean;
   canGoBack?: boolean;
   canGoForward?: boolean;
-  [key: string]: unknown;
-}
+};
 
 /** What the protocol acts with; the hook passes the app's stores, navigator and device. */
 export interface WebviewControllerDeps {
