@@ -1,9 +1,8 @@
-import { randomUUID } from 'expo-crypto';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { originOf } from '../security/addresses';
-import { bridgeInstallScript, deliveryScript, readNativeMessage } from './scripts';
+import { bridgeInstallScript, deliveryScript, pageToken, readNativeMessage } from './scripts';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
 /** The phone's web view behind the app's own web view interface. */
@@ -24,7 +23,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
   ) {
     const webView = useRef<WebView>(null);
     // One token for the life of the web view, known only to the page's main frame.
-    const token = useMemo(() => randomUUID(), []);
+    const token = useMemo(pageToken, []);
     const origins = bridgeOrigins.join(' ');
     const installScript = useMemo(
       () => bridgeInstallScript(token, origins === '' ? [] : origins.split(' ')),

@@ -1,3 +1,11 @@
+import { getRandomValues } from 'expo-crypto';
+
+/** A fresh secret for one web view: 16 random bytes as hex. */
+export function pageToken(): string {
+  const bytes = getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * Runs before a page's own scripts, in the main frame only: offers the page a way to post to the
  * app that carries this web view's token, so that frames inside the page cannot pass for it.
@@ -36,7 +44,7 @@ export function readNativeMessage(
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return undefined;
     const { token: sent, message } = parsed as { token?: unknown; message?: unknown };
-    return { message, mainFrame: sent === token };
+    return { message, mainFrame: token !== '' && sent === token };
   } catch {
     return undefined;
   }
