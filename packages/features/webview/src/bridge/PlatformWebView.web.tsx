@@ -80,9 +80,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         (event) => {
           // The page's elements are of its own window, so no instanceof here.
           const link = (event.target as Element | null)?.closest?.('a[href]') as
-            | HTMLAnchorElement
-            | null
-            | undefined;
+            HTMLAnchorElement | null | undefined;
           if (!link) return;
           if (link.target && link.target !== '_self') return;
           if (!allows(link.href, 'click')) {

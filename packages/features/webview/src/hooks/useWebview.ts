@@ -38,11 +38,14 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
     canGoBack: false,
     canGoForward: false,
   });
-  const [keepAwake] = useState(() => createKeepAwake(`webview-${(webviewCount += 1)}`, 'useWebview'));
+  const [keepAwake] = useState(() =>
+    createKeepAwake(`webview-${(webviewCount += 1)}`, 'useWebview'),
+  );
 
   const deps = useRef<WebviewControllerDeps | undefined>(undefined);
   deps.current = {
-    openWebview: (url) => navigator.push(WEBVIEW_ROUTES.WEBVIEW, { url, type: WEBVIEW_TYPE.Default }),
+    openWebview: (url) =>
+      navigator.push(WEBVIEW_ROUTES.WEBVIEW, { url, type: WEBVIEW_TYPE.Default }),
     openPdf: (url) => navigator.push(WEBVIEW_ROUTES.PDF, { url }),
     openExternal: (url) => {
       // A link the platform cannot open is dropped without a message.

@@ -90,7 +90,10 @@ describe('the page protocol', () => {
   it.each<[string, { type: string; payload?: unknown }]>([
     ['an event of no kind', { type: 'REFRESH' }],
     ['a close without a valid payload', { type: SFEventType.WebviewClose, payload: 'now' }],
-    ['a close with a flag of the wrong type', { type: SFEventType.WebviewClose, payload: { clearCache: 'yes' } }],
+    [
+      'a close with a flag of the wrong type',
+      { type: SFEventType.WebviewClose, payload: { clearCache: 'yes' } },
+    ],
   ])('logs %s and stays open', (_, event) => {
     const error = jest.spyOn(logger, 'error');
     const { controller, calls } = setUp();
@@ -112,7 +115,10 @@ describe('the page protocol', () => {
   ])('refuses %s and logs it without the query', (_, type, payload) => {
     const error = jest.spyOn(logger, 'error');
     const { controller, calls } = setUp();
-    controller.onWebEvent({ type, payload: typeof payload === 'string' ? `${payload}?t=1` : payload });
+    controller.onWebEvent({
+      type,
+      payload: typeof payload === 'string' ? `${payload}?t=1` : payload,
+    });
     expect(calls).toEqual([]);
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0][1])).not.toContain('t=1');
@@ -164,7 +170,10 @@ describe('the page protocol', () => {
       const { controller, calls } = setUp({ clearCacheEvent: undefined });
       controller.onWebEvent({ type: SFEventType.ClearCache });
       expect(calls).toEqual([]);
-      expect(error).toHaveBeenCalledWith('useWebview', 'emitClearCacheEvent: No emitClearCacheEvent');
+      expect(error).toHaveBeenCalledWith(
+        'useWebview',
+        'emitClearCacheEvent: No emitClearCacheEvent',
+      );
     });
   });
 

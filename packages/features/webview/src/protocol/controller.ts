@@ -1,6 +1,11 @@
 import { EventType, logger } from '@selfora/core';
 
-import { addressForLog, isAllowedAddress, isExternalAddress, type OriginPolicy } from '../security/addresses';
+import {
+  addressForLog,
+  isAllowedAddress,
+  isExternalAddress,
+  type OriginPolicy,
+} from '../security/addresses';
 import {
   DispatchType,
   isClearCachePayload,

@@ -45,7 +45,8 @@ export function isClearCachePayload(payload: unknown): payload is ClearCachePayl
 
 export function isClosePayload(payload: unknown): payload is ClosePayload {
   return (
-    isRecord(payload) && (payload.clearCache === undefined || typeof payload.clearCache === 'boolean')
+    isRecord(payload) &&
+    (payload.clearCache === undefined || typeof payload.clearCache === 'boolean')
   );
 }
 
@@ -65,7 +66,8 @@ export function readPageMessage(data: unknown): PageMessage | undefined {
   if (!isRecord(data) || data.source !== PAGE_SOURCE) return undefined;
   if (data.kind === 'ready') return { kind: 'ready' };
   if (typeof data.type !== 'string') return undefined;
-  if (data.kind === 'event') return { kind: 'event', event: { type: data.type, payload: data.payload } };
+  if (data.kind === 'event')
+    return { kind: 'event', event: { type: data.type, payload: data.payload } };
   if (data.kind === 'action') return { kind: 'action', action: { type: data.type } };
   return undefined;
 }

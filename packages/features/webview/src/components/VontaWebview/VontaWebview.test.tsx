@@ -48,8 +48,7 @@ function postFromPage(message: object, url = PAGE, token = injectedToken()) {
 }
 
 function injectedToken(): string {
-  const script = screen.getByTestId(WEBVIEW).props
-    .injectedJavaScriptBeforeContentLoaded as string;
+  const script = screen.getByTestId(WEBVIEW).props.injectedJavaScriptBeforeContentLoaded as string;
   return /var token = "([0-9a-f]+)"/.exec(script)?.[1] ?? '';
 }
 
@@ -70,19 +69,26 @@ describe('VontaWebview', () => {
   });
 
   it.each([
-    ['does not answer in time', () => new Promise<string>(() => undefined), 'getAnalyticsUrl: timeout'],
+    [
+      'does not answer in time',
+      () => new Promise<string>(() => undefined),
+      'getAnalyticsUrl: timeout',
+    ],
     ['fails', () => Promise.reject(new Error('no identity')), 'getAnalyticsUrl: error'],
-  ])('opens the page without visitor ids when the identity service %s', async (_, answer, entry) => {
-    jest.mocked(Identity.appendVisitorInfoForURL).mockImplementationOnce(answer);
-    const error = jest.spyOn(logger, 'error');
-    await renderWebview({ logName: 'Login' });
-    await act(() => jest.advanceTimersByTimeAsync(2500));
+  ])(
+    'opens the page without visitor ids when the identity service %s',
+    async (_, answer, entry) => {
+      jest.mocked(Identity.appendVisitorInfoForURL).mockImplementationOnce(answer);
+      const error = jest.spyOn(logger, 'error');
+      await renderWebview({ logName: 'Login' });
+      await act(() => jest.advanceTimersByTimeAsync(2500));
 
-    expect(screen.getByTestId(WEBVIEW).props.source).toEqual({ uri: decorated(PAGE) });
-    expect(error.mock.calls.filter(([category]) => category === 'Login').map(([, m]) => m)).toEqual(
-      [entry],
-    );
-  });
+      expect(screen.getByTestId(WEBVIEW).props.source).toEqual({ uri: decorated(PAGE) });
+      expect(
+        error.mock.calls.filter(([category]) => category === 'Login').map(([, m]) => m),
+      ).toEqual([entry]);
+    },
+  );
 
   it('ends its preparation timers with the screen', async () => {
     jest.mocked(Identity.appendVisitorInfoForURL).mockReturnValueOnce(new Promise(() => undefined));

@@ -165,4 +165,3 @@ export const VontaWebview = observer(function VontaWebview({
     </KeyboardAvoidingView>
   );
 });
-
