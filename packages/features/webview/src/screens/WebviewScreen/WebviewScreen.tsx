@@ -16,8 +16,10 @@ export interface WebviewScreenProps {
 export function WebviewScreen({
   route,
 }: {
-  route: RouteProp<{ webview: WebviewScreenProps }, 'webview'>;
+  route: RouteProp<{ webview: WebviewScreenProps | undefined }, 'webview'>;
 }) {
+  // A route without its parameters has no page to show.
+  if (!route.params) return null;
   const { url, type, testID, clearCacheEvent } = route.params;
   return <VontaWebview url={url} type={type} testID={testID} clearCacheEvent={clearCacheEvent} />;
 }
