@@ -5,7 +5,6 @@ import {
   useEmitter,
   useLocale,
   useToastNotification,
-  type ReachabilityReport,
   type ToastNotification,
 } from '@selfora/core';
 import { useStore, type AppStoreInstance } from '@selfora/data';
