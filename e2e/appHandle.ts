@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-// Until the onboarding screens exist, no screen of the app leads to a web view. The tests reach
-// the shell's own core navigator and the root store the way every screen does, through the React
-// tree's context values, and use them as a screen would. The page-side code is plain text, so
+// Until the onboarding screens exist, no screen of the app leads to the main screens and the web
+// view. The tests reach the shell's own core navigator and the root store the way every screen
+// does, through the React tree's context values, and use them as the screens would. The page-side code is plain text, so
 // that the test's own transpiling never touches what runs in the browser.
 
 const FIND_APP = `(() => {
@@ -62,6 +62,29 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.waitForFunction(
     'window.selforaE2E.store.authStore.authenticated && !!window.selforaE2E.store.authStore.session',
   );
+}
+
+// The onboarding steps as the onboarding store keeps them: the customer's, then the device's.
+const ALL_STEPS = [
+  ...['subscriptions', 'contacts', 'productsMobile', 'productsInternet', 'productsTv'],
+  'productsVoice',
+]
+  .map((key) => ({ key, type: 0 }))
+  .concat({ key: 'termsAndConditions', type: 1 });
+
+/**
+ * Ends onboarding as its screens will: a PIN code set up and every step marked done, so that the
+ * start-up state clears and the app navigator registers the main screens.
+ */
+export async function completeOnboarding(page: Page, pinCode: string): Promise<void> {
+  await page.evaluate(
+    `(async () => {
+      const { store } = window.selforaE2E;
+      await store.lockStore.pinCode.setup(${JSON.stringify(pinCode)});
+      await store.onboardingStore.saveStepCompleted(...${JSON.stringify(ALL_STEPS)});
+    })()`,
+  );
+  await page.waitForFunction('window.selforaE2E.store.startupStore.state == null');
 }
 
 /** Chooses the app's theme, as the theme settings screen will. */

@@ -6,7 +6,14 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, logIn, pushScreen, takeAppHandle } from './appHandle';
+import {
+  chooseLanguage,
+  chooseTheme,
+  completeOnboarding,
+  logIn,
+  pushScreen,
+  takeAppHandle,
+} from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
@@ -45,6 +52,7 @@ describe('the in-app web view in the browser', () => {
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await completeOnboarding(page, '24680');
     return { page, watched };
   }
 

@@ -10,9 +10,8 @@ import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
  * fixed order; a screen that is not built is not registered.
  */
 export const APP_SCREENS: AppScreens = {
-  // The onboarding container, with the screens of each start-up state; the web view and the PDF
-  // viewer are there in every state, after the container once it lands.
-  onboarding: [webviewScreenProps, pdfScreenProps],
+  // The onboarding container, with the screens of each start-up state.
+  onboarding: [],
   main: [
     {
       options: DEFAULT_OPTIONS,
