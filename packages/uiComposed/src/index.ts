@@ -35,3 +35,14 @@ export {
 } from './components/BottomTabBar';
 export { DialogHeader, type DialogHeaderProps } from './components/DialogHeader';
 export { FullPageSpinner, type FullPageSpinnerProps } from './components/FullPageSpinner';
+
+// The header of the modal web view and PDF screens.
+export {
+  ModalHeader,
+  ModalNavigationButton,
+  type HistoryNavigable,
+  type ModalHeaderAnalyticsActions,
+  type ModalHeaderProps,
+  type ModalHeaderTestIds,
+  type ModalNavigationButtonProps,
+} from './components/ModalHeader';

@@ -1,4 +1,5 @@
 import { APP_ROUTES } from '@selfora/core';
+import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
@@ -21,7 +22,7 @@ export const APP_SCREENS: AppScreens = {
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     { options: DEFAULT_OPTIONS, screens: [] },
     // The web view, the PDF viewer and the deep-link chooser.
-    { options: MODAL_OPTIONS, screens: [] },
+    { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],
 };
 
