@@ -5,7 +5,7 @@ import { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
 
 const PAGE = 'https://mijn.vonta.nl/profiel';
 const routeOf = (params: WebviewScreenProps | undefined) =>
-  ({ key: 'webview-1', name: 'webview', params }) as const;
+  ({ key: 'route-webview-1', name: 'webview', params }) as const;
 
 describe('WebviewScreen', () => {
   it.each([
