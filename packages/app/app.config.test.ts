@@ -1,4 +1,12 @@
-import buildAppConfig, { BUILD_KEYS, checkReleaseBuildKeys, resolveBuildKeys } from './app.config';
+import type { ConfigContext } from 'expo/config';
+
+import buildAppConfig, {
+  BUILD_KEYS,
+  checkReleaseBuildKeys,
+  resolveBuildKeys,
+  setMainComponentName,
+} from './app.config';
+import { APP_CONFIG } from './src/appConfig';
 
 describe('resolveBuildKeys', () => {
   it('takes every key from the environment and leaves undefined keys absent', () => {
@@ -57,4 +65,25 @@ describe('the release build', () => {
       process.env = saved;
     }
   });
+});
+
+describe('setMainComponentName', () => {
+  it.each([
+    ['android', 'override fun getMainComponentName(): String = "main"'],
+    ['ios', 'factory.startReactNative(withModuleName: "main", in: window)'],
+  ] as const)('starts the %s app by the registered name', (platform, source) => {
+    const result = setMainComponentName(source, platform, APP_CONFIG.name);
+    expect(result).toContain('"Selfora"');
+    expect(result).not.toContain('"main"');
+  });
+
+  it('fails the build on an entry file without a name to set', () => {
+    expect(() => setMainComponentName('class MainActivity', 'android', 'Selfora')).toThrow(
+      'No main component name found in the android entry file',
+    );
+  });
+});
+
+it('names the app as the root component is registered', () => {
+  expect(buildAppConfig({ config: {} } as ConfigContext).name).toBe(APP_CONFIG.name);
 });

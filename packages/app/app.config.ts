@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build-time key the app reads. Values come from the environment of the build;
 // SELFORA_PROFILE names a committed profile file (profiles/<name>.env) whose values the
@@ -17,6 +18,7 @@ export const BUILD_KEYS = [
   'PROFILE_URL',
   'SENTRY_DSN',
   'CONNECTIVITY_CHECK_URL',
+  'SELF_SERVICE_ORIGINS',
   'MOPINION_DOMAIN',
   'MOPINION_BASE_URL',
   'MOPINION_TOKEN',
@@ -92,9 +94,42 @@ function buildConfiguration(): Partial<Record<BuildKey, string>> {
   return keys;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The native projects start the root component by the name the app registers it under.
+const NATIVE_COMPONENT_NAMES: Record<'android' | 'ios', RegExp> = {
+  android: /(getMainComponentName\(\)\s*(?::\s*String)?\s*=\s*)"[^"]*"/,
+  ios: /(withModuleName:\s*)"[^"]*"/,
+};
+
+/** Puts the component name into a native entry file; fails the build when the file has no slot. */
+export function setMainComponentName(
+  source: string,
+  platform: 'android' | 'ios',
+  name: string,
+): string {
+  const pattern = NATIVE_COMPONENT_NAMES[platform];
+  if (!pattern.test(source)) {
+    throw new Error(`No main component name found in the ${platform} entry file`);
+  }
+  return source.replace(pattern, `$1${JSON.stringify(name)}`);
+}
+
+const withMainComponentName: ConfigPlugin<string> = (config, name) =>
+  withAppDelegate(
+    withMainActivity(config, (mod) => {
+      mod.modResults.contents = setMainComponentName(mod.modResults.contents, 'android', name);
+      return mod;
+    }),
+    (mod) => {
+      mod.modResults.contents = setMainComponentName(mod.modResults.contents, 'ios', name);
+      return mod;
+    },
+  );
+
+const APP_NAME = 'Selfora';
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
-  name: 'Selfora',
+  name: APP_NAME,
   slug: 'selfora',
   scheme: 'selfora',
   version: '1.0.0',
@@ -105,3 +140,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Selfora' },
   extra: { buildConfiguration: buildConfiguration() },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withMainComponentName(appConfig(config), APP_NAME);

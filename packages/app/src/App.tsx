@@ -1,21 +1,28 @@
 import { useBrandFonts } from '@selfora/ui';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export const APP_ROOT_TEST_ID = 'APP_ROOT';
+import { AppNavigator } from './navigation/appScreens';
+import { CoreProviders } from './shell/CoreProviders';
+import { installWebStandIns } from './shell/platform/webStandIns';
+
+// Fixed for the app's life, so the providers below are never rebuilt by this component.
+const initialAppState = { autoHideSplash: false };
+const initialAppEnv = {};
+
+installWebStandIns();
 
 export function App() {
   // The first screen waits for the brand faces, so no text draws in a fallback face first.
   const fontsReady = useBrandFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.root} testID={APP_ROOT_TEST_ID}>
-      <Text accessibilityRole="header">Selfora</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <CoreProviders initialAppState={initialAppState} initialAppEnv={initialAppEnv}>
+        <AppNavigator />
+      </CoreProviders>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -88,3 +88,22 @@ export {
   type PinCodeProps,
   type PinCodeResult,
 } from './components/PinCode';
+
+// Tabs, carousel and sheets.
+export { Tabs, type TabDescriptor, type TabsProps } from './components/Tabs';
+export { Carousel, type CarouselProps } from './components/Carousel';
+export {
+  BottomSheet,
+  useBottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './components/BottomSheet';
+export { ActionSheet, type ActionSheetProps } from './components/ActionSheet';
+export {
+  Drawer,
+  DrawerContent,
+  useDrawerMethods,
+  type DrawerContentProps,
+  type DrawerHandle,
+  type DrawerProps,
+} from './components/Drawer';

@@ -40,6 +40,8 @@ const GETTERS: Record<BuildKey, Exclude<keyof BuildConfiguration, 'currentEnviro
   PROFILE_URL: 'profileUrl',
   SENTRY_DSN: 'sentryDsn',
   CONNECTIVITY_CHECK_URL: 'connectivityCheckUrl',
+  // A list that only the app shell's link check reads.
+  SELF_SERVICE_ORIGINS: null,
   MOPINION_DOMAIN: 'mopinionDomain',
   MOPINION_BASE_URL: 'mopinionBaseUrl',
   MOPINION_TOKEN: 'mopinionToken',

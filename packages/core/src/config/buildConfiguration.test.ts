@@ -60,6 +60,19 @@ describe('buildConfiguration', () => {
     expect(buildConfiguration.profileUrl()).toBe('https://two.example.test');
   });
 
+  it.each<[string | undefined, string[]]>([
+    [
+      'https://mijn.vonta.example, https://mijn.acc.vonta.example',
+      ['https://mijn.vonta.example', 'https://mijn.acc.vonta.example'],
+    ],
+    ['https://mijn.vonta.example', ['https://mijn.vonta.example']],
+    [' , ', []],
+    [undefined, []],
+  ])('lists the self-service origins of %p', (value, origins) => {
+    buildWith(value === undefined ? {} : { SELF_SERVICE_ORIGINS: value });
+    expect(buildConfiguration.selfServiceOrigins()).toEqual(origins);
+  });
+
   it('reads every key as absent without a build configuration', () => {
     buildWith(undefined);
     expect(buildConfiguration.apiUrl()).toBeUndefined();

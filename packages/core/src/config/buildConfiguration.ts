@@ -21,6 +21,7 @@ export type BuildKey =
   | 'PROFILE_URL'
   | 'SENTRY_DSN'
   | 'CONNECTIVITY_CHECK_URL'
+  | 'SELF_SERVICE_ORIGINS'
   | 'MOPINION_DOMAIN'
   | 'MOPINION_BASE_URL'
   | 'MOPINION_TOKEN'
@@ -49,6 +50,11 @@ export interface BuildConfiguration {
   sentryDsn: () => string | undefined;
   /** Base URL of the host that answers HEAD "/generate_204" with a Date header. */
   connectivityCheckUrl: () => string | undefined;
+  /**
+   * The provider's own self-service origins ("SELF_SERVICE_ORIGINS", separated by commas or
+   * blanks): the only pages the in-app web view opens. Empty when the key is absent.
+   */
+  selfServiceOrigins: () => string[];
   mopinionDomain: () => string | undefined;
   mopinionBaseUrl: () => string | undefined;
   mopinionToken: () => string | undefined;
@@ -116,6 +122,11 @@ export const buildConfiguration: BuildConfiguration = {
   profileUrl: address('PROFILE_URL'),
   sentryDsn: key('SENTRY_DSN'),
   connectivityCheckUrl: address('CONNECTIVITY_CHECK_URL'),
+  selfServiceOrigins: () =>
+    (readBuildKey('SELF_SERVICE_ORIGINS') ?? '')
+      .split(/[\s,]+/)
+      .filter((entry) => entry !== '')
+      .map((entry) => onOrigin(entry, pageOrigin()) ?? entry),
   mopinionDomain: key('MOPINION_DOMAIN'),
   mopinionBaseUrl: address('MOPINION_BASE_URL'),
   mopinionToken: key('MOPINION_TOKEN'),

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 
+import type { AnalyticsActionRecord } from '../analytics/types';
+
 /** A serialised analytics action, as the analytics tables give it. */
-export interface DialogAnalyticsAction {
-  label: string;
-  remainsInApp?: boolean;
-  [key: string]: unknown;
-}
+export type DialogAnalyticsAction = AnalyticsActionRecord;
 
 export interface DialogButtonOptions {
   title?: string;

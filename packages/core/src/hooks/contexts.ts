@@ -1,3 +1,4 @@
+import type { TranslateKey } from '@selfora/locales';
 import type { NavigationAction } from '@react-navigation/native';
 import { createContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -42,9 +43,9 @@ export interface ScreenEmitter {
 export interface ToastOptions {
   message?: string;
   /** Translated and shown in place of `message`. */
-  messageKey?: string;
-  /** The notification type; an error when absent. */
-  type?: string;
+  messageKey?: TranslateKey;
+  /** The ui kit's notification type (success 1, warning 2, error 3, info 4); error when absent. */
+  type?: number;
   analyticsAction?: SerializedAnalyticsAction;
   $style?: StyleProp<ViewStyle>;
   /** At the bottom, above the safe area. */

@@ -1,4 +1,7 @@
+import type { TranslateKey } from '@selfora/locales';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SerializedAnalyticsAction } from '../analytics';
 
 /** Routes of the root stack. "APP_CORE.WEBVIEW" is a name only: no navigator registers it. */
 export const APP_ROUTES = {
@@ -23,12 +26,23 @@ type Values<T> = T[keyof T];
 export type AppRouteName = Values<typeof APP_ROUTES>;
 export type MainRouteName = Values<typeof MAIN_ROUTES>;
 
+/** What the tab bar reads of a tab: the main navigator sets it as the tab's initial params. */
+export interface MainTabRouteParams {
+  tabBarLabel?: TranslateKey;
+  /** A name of the ui icon table. */
+  icon?: string;
+  analyticsAction?: SerializedAnalyticsAction;
+}
+
 /** The tabs of the main navigator; a tab's screen may take nested params of its own stack. */
 export type MainTabParamList = {
-  [MAIN_ROUTES.OVERVIEW]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  [MAIN_ROUTES.HELP]: undefined;
-  [MAIN_ROUTES.SHOP]: undefined;
-  [MAIN_ROUTES.PROFILE]: undefined;
+  [MAIN_ROUTES.OVERVIEW]:
+    | (NavigatorScreenParams<Record<string, object | undefined>> & MainTabRouteParams)
+    | MainTabRouteParams
+    | undefined;
+  [MAIN_ROUTES.HELP]: MainTabRouteParams | undefined;
+  [MAIN_ROUTES.SHOP]: MainTabRouteParams | undefined;
+  [MAIN_ROUTES.PROFILE]: MainTabRouteParams | undefined;
 };
 
 /**

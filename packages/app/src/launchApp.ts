@@ -1,0 +1,19 @@
+import { startupPlatform } from '@selfora/core';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { App } from './App';
+
+export interface LaunchOptions {
+  appName: string;
+}
+
+/** Registers the root component under the app's name; the web build also starts it. */
+export function launchApp({ appName }: LaunchOptions): void {
+  // The start-up store hides the splash at the first navigation state the container reports.
+  startupPlatform.keepBootSplash();
+  LogBox.ignoreLogs(['timer']);
+  AppRegistry.registerComponent(appName, () => App);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  }
+}

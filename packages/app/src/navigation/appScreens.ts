@@ -1,0 +1,28 @@
+import { APP_ROUTES } from '@selfora/core';
+
+import { createAppNavigator, type AppScreens } from './AppNavigator';
+import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
+import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
+
+/**
+ * The app navigator's screens. A feature puts its screens here when it lands, in the groups'
+ * fixed order; a screen that is not built is not registered.
+ */
+export const APP_SCREENS: AppScreens = {
+  // The onboarding container, with the screens of each start-up state.
+  onboarding: [],
+  main: [
+    {
+      options: DEFAULT_OPTIONS,
+      screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
+    },
+    // The product details, sliding up from the bottom.
+    { options: BOTTOM_UP_OPTIONS, screens: [] },
+    // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
+    { options: DEFAULT_OPTIONS, screens: [] },
+    // The web view, the PDF viewer and the deep-link chooser.
+    { options: MODAL_OPTIONS, screens: [] },
+  ],
+};
+
+export const AppNavigator = createAppNavigator(APP_SCREENS);

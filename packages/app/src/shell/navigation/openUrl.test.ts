@@ -1,0 +1,96 @@
+import { logger } from '@selfora/core';
+
+import { createOpenUrl } from './openUrl';
+import type { LinkRecord } from './urlPolicy';
+
+const SELF_SERVICE = 'https://mijn.vonta.example';
+
+function setup() {
+  const deps = {
+    allowedOrigins: () => [SELF_SERVICE, 'http://127.0.0.1:8787'],
+    openExternal: jest.fn(() => Promise.resolve(true)),
+    openWebview: jest.fn<void, [LinkRecord]>(),
+    showUrlErrorDialog: jest.fn(),
+  };
+  return { deps, openUrl: createOpenUrl(deps) };
+}
+
+describe('openUrl', () => {
+  it.each<[LinkRecord]>([
+    [{ type: 'external', url: 'https://www.vonta.example/winkel' }],
+    [{ type: 'external', url: 'tel:+31201234567' }],
+    [{ type: 'external', url: 'mailto:klantenservice@vonta.example' }],
+  ])('opens %j outside the app only', (record) => {
+    const { deps, openUrl } = setup();
+    openUrl(record);
+    expect(deps.openExternal).toHaveBeenCalledWith(record.url);
+    expect(deps.openWebview).not.toHaveBeenCalled();
+    expect(deps.showUrlErrorDialog).not.toHaveBeenCalled();
+  });
+
+  it.each<[LinkRecord]>([
+    [{ type: 'in_app', url: `${SELF_SERVICE}/facturen` }],
+    [{ type: 'bootstrap', url: 'http://127.0.0.1:8787/site/wifi' }],
+    [{ url: `${SELF_SERVICE}/profiel` }],
+    [
+      {
+        type: 'default',
+        url: `${SELF_SERVICE}/extra`,
+        clearCacheEvent: { name: 'PRODUCTS_CHANGED', payload: null },
+      },
+    ],
+  ])('opens %j in the web view with the record unchanged', (record) => {
+    const { deps, openUrl } = setup();
+    openUrl(record);
+    expect(deps.openWebview).toHaveBeenCalledWith(record);
+    expect(deps.openWebview.mock.calls[0][0]).toBe(record);
+    expect(deps.openExternal).not.toHaveBeenCalled();
+  });
+
+  it.each<[LinkRecord | null | undefined]>([[undefined], [null]])(
+    'shows the link-error dialog for %p and opens nothing',
+    (record) => {
+      const { deps, openUrl } = setup();
+      openUrl(record);
+      expect(deps.showUrlErrorDialog).toHaveBeenCalledTimes(1);
+      expect(deps.openWebview).not.toHaveBeenCalled();
+      expect(deps.openExternal).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[LinkRecord, string]>([
+    [{ type: 'external', url: 'http://www.vonta.example/?token=abc' }, 'http://www.vonta.example/'],
+    [{ type: 'external', url: 'javascript:alert(1)' }, 'javascript:'],
+    [{ type: 'external', url: 'sms:+31612345678?body=hoi' }, 'sms:'],
+    [{ type: 'external', url: 'https:?q=1' }, '(no valid address)'],
+    [
+      { type: 'in_app', url: 'https://evil.example/login?session=abc#x' },
+      'https://evil.example/login',
+    ],
+    [
+      { type: 'in_app', url: 'https://mijn.vonta.example.evil.example/x' },
+      'https://mijn.vonta.example.evil.example/x',
+    ],
+    [{ type: 'bootstrap', url: 'http://mijn.vonta.example/x?y=1' }, 'http://mijn.vonta.example/x'],
+    [{ type: 'default', url: '/facturen' }, '(no valid address)'],
+    [{ type: 'in_app', url: '' }, '(no valid address)'],
+  ])('refuses %j with the link-error dialog and a log line without the query', (record, logged) => {
+    const error = jest.spyOn(logger, 'error');
+    const { deps, openUrl } = setup();
+    openUrl(record);
+    expect(deps.showUrlErrorDialog).toHaveBeenCalledTimes(1);
+    expect(deps.openWebview).not.toHaveBeenCalled();
+    expect(deps.openExternal).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('openUrl', expect.stringContaining(logged));
+    const line = String(error.mock.calls[0][1]);
+    expect(line).not.toMatch(/token|session|body|\?|#/);
+  });
+
+  it('drops an external link that the platform cannot open', async () => {
+    const { deps, openUrl } = setup();
+    deps.openExternal.mockReturnValueOnce(Promise.reject(new Error('no app')));
+    openUrl({ type: 'external', url: 'https://www.vonta.example' });
+    await Promise.resolve();
+    expect(deps.showUrlErrorDialog).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { domain, domainInternetDetails, INTERNET_ROUTES } from './routes';

@@ -1,0 +1,7 @@
+export {
+  domain,
+  domainDataSharing,
+  domainPostpaidDetails,
+  domainPrepaidDetails,
+  MOBILE_ROUTES,
+} from './routes';

@@ -1,0 +1,1 @@
+export { domain, OVERVIEW_ROUTES } from './routes';

@@ -1,0 +1,2 @@
+export { domain, domainInvoices, domainSettings, PROFILE_ROUTES } from './routes';
+export { DEEPLINK_MAPPING, DEEPLINK_ROUTES } from './deeplinks';

@@ -1,0 +1,1 @@
+export { CORE_SIMCARD_ROUTE, DOMAIN, SIMCARD_ROUTES } from './routes';

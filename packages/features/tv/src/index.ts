@@ -1,0 +1,1 @@
+export { domain, TV_ROUTES } from './routes';

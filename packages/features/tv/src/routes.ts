@@ -1,0 +1,8 @@
+export const domain = 'TV';
+
+// The TV routes are not prefixed by their domain: the detail names follow the product kind.
+export const TV_ROUTES = {
+  MAIN: domain,
+  STREAMO: 'STREAMO',
+  TERRAVIA: 'TERRAVIA',
+} as const;

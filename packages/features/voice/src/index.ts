@@ -1,0 +1,1 @@
+export { domain, domainVoiceDetails, VOICE_ROUTES } from './routes';

@@ -1,0 +1,3 @@
+export const TEST_IDS = {
+  CLOSE_ICON: 'drawerCloseIcon',
+} as const;

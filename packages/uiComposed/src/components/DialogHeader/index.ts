@@ -1,0 +1,1 @@
+export { DialogHeader, type DialogHeaderProps } from './DialogHeader';
