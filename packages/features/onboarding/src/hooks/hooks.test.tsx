@@ -64,9 +64,12 @@ describe('the order of subscriptions', () => {
 
   it('works the list out again only when another list is given', () => {
     const first = [{ category: 'mobile' }, { category: 'tv' }];
-    const { result, rerender } = renderHook(({ list }) => useSortSubscriptions(list), {
-      initialProps: { list: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ list }: { list: typeof first }) => useSortSubscriptions(list),
+      {
+        initialProps: { list: first },
+      },
+    );
     const sorted = result.current;
     rerender({ list: first });
     expect(result.current).toBe(sorted);
