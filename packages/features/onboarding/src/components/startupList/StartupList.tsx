@@ -144,9 +144,9 @@ function useScrollOpacities(
   contentHeight: number,
   listHeight: number,
 ) {
-  const floating = useAnimatedStyle(() => ({ opacity: floatingHeaderOpacity(offset.value) }));
+  const floating = useAnimatedStyle(() => ({ opacity: floatingHeaderOpacity(offset.get()) }));
   const bottom = useAnimatedStyle(() => ({
-    opacity: bottomShadowOpacity(offset.value, contentHeight, listHeight),
+    opacity: bottomShadowOpacity(offset.get(), contentHeight, listHeight),
   }));
   return { floating, bottom };
 }
@@ -179,7 +179,7 @@ export function StartupList<Item>({
   const opacities = useScrollOpacities(offset, contentHeight, listHeight);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
+    offset.set(event.contentOffset.y);
   });
   const onContentSizeChange = useCallback((_: number, height: number) => {
     setContentHeight(height);
