@@ -44,12 +44,10 @@ describe('the screen set of each start-up state', () => {
     ['the PIN unlock before it', R.PINCODE_UNLOCK, 'slide'],
     ['the main app before it', 'MAIN.OVERVIEW', 'slide'],
   ])('shows the log-in after %s', (_, previous, presentation) => {
-    expect(screensOf(StartupState.Login, previous)!.map((s) => [s.name, s.presentation])).toEqual(
-      [
-        [R.LOGIN, presentation],
-        [R.AUTH, 'sheet'],
-      ],
-    );
+    expect(screensOf(StartupState.Login, previous)!.map((s) => [s.name, s.presentation])).toEqual([
+      [R.LOGIN, presentation],
+      [R.AUTH, 'sheet'],
+    ]);
   });
 
   it.each([null, undefined, 'unknown'])('has no set of its own for %p', (state) => {
@@ -124,7 +122,7 @@ describe('OnboardingNavigator', () => {
 
   it('holds the web view and PDF screens in every state', () => {
     const { navigation } = renderNavigatorWithRef(StartupState.PinCodeSetup);
-    expect(navigation.current?.getRootState().routeNames).toEqual([
+    expect(navigation.getRootState()?.routeNames).toEqual([
       R.PINCODE_SETUP,
       'Webview.WEBVIEW.DETAIL',
       'Webview.PDF.DETAIL',
