@@ -2,10 +2,11 @@ import { buildConfiguration, type NetworkResponse } from '@selfora/core';
 import { StartupState, type AuthRepository } from '@selfora/data';
 import { deferred, settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { OnboardingNavigator } from '../../navigation/OnboardingNavigator';
-import { OnboardingWebProvider, type LoginWebviewProps } from '../../navigation/webParts';
+import { OnboardingWebProvider } from '../../navigation/webParts';
+import { createLoginWebviewStandIn } from '../../testing/loginWebview';
 import { storeWithStartupState } from '../../testing/startupState';
 import { PASSWORD_INPUT_SCRIPT } from './authScript';
 import { LoginScreenComponent } from './LoginScreen';
@@ -46,11 +47,8 @@ describe('LoginScreenComponent', () => {
 });
 
 describe('the log-in sheet', () => {
-  let webview: LoginWebviewProps | undefined;
-  function LoginWebviewStandIn(props: LoginWebviewProps) {
-    webview = props;
-    return <Text>identity page</Text>;
-  }
+  const standIn = createLoginWebviewStandIn();
+  const LoginWebviewStandIn = standIn.LoginWebview;
 
   function authRepository(): AuthRepository & { tokenExchange: jest.Mock } {
     const exchange = deferred<NetworkResponse>();
@@ -75,18 +73,18 @@ describe('the log-in sheet', () => {
     );
     fireEvent.press(screen.getByTestId(TEST_IDS.BUTTON));
     await act(settle);
-    const state = new URL(webview!.url).searchParams.get('state');
+    const state = new URL(standIn.seen.props!.url).searchParams.get('state');
     return { ...view, repository, state };
   }
 
   beforeEach(() => {
-    webview = undefined;
+    standIn.seen.props = undefined;
   });
 
   it('shows the identity service page with the password script and its header actions', async () => {
     await openSheet();
     expect(screen.getByText('identity page')).toBeTruthy();
-    expect(webview).toMatchObject({
+    expect(standIn.seen.props).toMatchObject({
       logName: 'AuthScreen',
       type: 'default',
       injectedJavaScript: PASSWORD_INPUT_SCRIPT,
@@ -96,7 +94,7 @@ describe('the log-in sheet', () => {
         GOBACK_BUTTON_ANALYTICS_ACTION: { label: 'main:authwebview:goback:button' },
       },
     });
-    expect(webview!.url.startsWith(`${LOGIN_PAGE}?`)).toBe(true);
+    expect(standIn.seen.props!.url.startsWith(`${LOGIN_PAGE}?`)).toBe(true);
   });
 
   it.each([
@@ -112,7 +110,7 @@ describe('the log-in sheet', () => {
     const { repository, state } = await openSheet();
     let allowed: boolean | undefined;
     act(() => {
-      allowed = webview!.onShouldStartLoadWithRequest!({ url: address(state!) });
+      allowed = standIn.seen.props!.onShouldStartLoadWithRequest!({ url: address(state!) });
     });
     expect(allowed).toBe(true);
     expect(repository.tokenExchange).not.toHaveBeenCalled();
@@ -123,7 +121,7 @@ describe('the log-in sheet', () => {
     const { repository, state, store } = await openSheet();
     let allowed: boolean | undefined;
     act(() => {
-      allowed = webview!.onShouldStartLoadWithRequest!({
+      allowed = standIn.seen.props!.onShouldStartLoadWithRequest!({
         url: `${REDIRECT}?code=the-code&state=${state}`,
       });
     });
