@@ -37,8 +37,28 @@ export async function launchBrowser(): Promise<{ browser: Browser; close: () => 
   return { browser, close: () => browser.close() };
 }
 
-/** Records console errors and every request that leaves the loopback address. */
-export function watchPage(page: Page): { consoleErrors: string[]; outsideRequests: string[] } {
+/**
+ * Records console errors and every request that leaves the loopback address. The app's logger
+ * hands console errors to the crash reporter instead of printing them: the page keeps printing
+ * them too, so that an error the app reports is seen here.
+ */
+export async function watchPage(
+  page: Page,
+): Promise<{ consoleErrors: string[]; outsideRequests: string[] }> {
+  await page.addInitScript(() => {
+    const print = console.error.bind(console);
+    let current: (...args: unknown[]) => void = print;
+    Object.defineProperty(console, 'error', {
+      configurable: true,
+      get: () => current,
+      set: (hook: (...args: unknown[]) => void) => {
+        current = (...args: unknown[]) => {
+          print(...args);
+          hook(...args);
+        };
+      },
+    });
+  });
   const consoleErrors: string[] = [];
   const outsideRequests: string[] = [];
   page.on('console', (message) => {

@@ -23,11 +23,11 @@ describe('web app', () => {
 
   it('loads, renders its root, logs no error and stays on 127.0.0.1', async () => {
     const page = await browser.newPage();
-    const watched = watchPage(page);
+    const watched = await watchPage(page);
     await page.goto(origin, { waitUntil: 'networkidle' });
     await page.getByTestId('APP_ROOT').waitFor();
     await screenshot(page, 'root');
-    expect(await page.getByRole('heading').textContent()).toBe('Selfora');
+    expect(await page.title()).toBe('Selfora');
     expect(watched.consoleErrors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
   });

@@ -26,3 +26,5 @@ export const APP_SCREENS: AppScreens = {
 };
 
 export const AppNavigator = createAppNavigator(APP_SCREENS);
+
+export const navigators = { AppNavigator, MainNavigator };

@@ -19,6 +19,7 @@ import { CoreNavigationContainer } from './navigation/CoreNavigationContainer';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { TOAST_HOST, ToastNotificationProvider } from './toast/ToastNotificationProvider';
 
+export const APP_ROOT_TEST_ID = 'APP_ROOT';
 export const DRAWER_HOST = 'drawerTopLevel';
 export const FEEDBACK_MODAL_HOST = 'feedbackModal';
 
@@ -32,6 +33,7 @@ const stylesCreator = createThemedStyles((theme: Theme) => {
   const layer = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 } as const;
   return {
     root: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    fill: { flex: 1 },
     layer,
   };
 });
@@ -48,11 +50,13 @@ function Layer({ children, belowStatusBar }: { children: ReactNode; belowStatusB
 }
 
 function ThemedRoot({ children }: { children: ReactNode }) {
-  const { root } = useThemedStyle(stylesCreator);
+  const { root, fill } = useThemedStyle(stylesCreator);
   // Known insets from the first frame, so nothing waits for the native measure.
   return (
     <SafeAreaProvider style={root} initialMetrics={initialWindowMetrics}>
-      {children}
+      <View style={fill} testID={APP_ROOT_TEST_ID}>
+        {children}
+      </View>
     </SafeAreaProvider>
   );
 }

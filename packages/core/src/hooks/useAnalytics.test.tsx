@@ -27,7 +27,8 @@ const product = (id: string, isBusiness?: boolean) => ({
   isBusiness,
 });
 
-const withProducts: HarnessOptions['initialState'] = {
+// The harness builds the store tree; core names its snapshot only through the harness's options.
+const withProducts: NonNullable<HarnessOptions['initialState']> = {
   userStore: { user },
   productsStore: {
     productCategories: [

@@ -5,7 +5,7 @@ import { takePageLink, type LinksPlatform } from './linksPlatform';
 // Read once per page load, as a phone gives the same launch link however often it is asked.
 let launchLink: string | null | undefined;
 
-export const links = {
+export const links: LinksPlatform = {
   launchUrl: () => {
     if (launchLink === undefined) launchLink = takePageLink(window);
     return Promise.resolve(launchLink);
@@ -14,4 +14,4 @@ export const links = {
   onIncomingLink: () => () => undefined,
   // In a new tab, without a handle back to the app.
   openExternal: (url) => Linking.openURL(url),
-} satisfies LinksPlatform;
+};

@@ -70,10 +70,13 @@ export const BottomSheet = memo(function BottomSheet({
     window.width,
     window.height,
   );
-  const { isVisible, scrollHandler, styles: animated, callbacks, close } = useAnimations(
-    ref,
-    onClose,
-  );
+  const {
+    isVisible,
+    scrollHandler,
+    styles: animated,
+    callbacks,
+    close,
+  } = useAnimations(ref, onClose);
   useDialogAnalytics(isVisible);
 
   // Registered anew when the sheet shows, so it is asked before earlier listeners.

@@ -1,4 +1,4 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { useBottomSheet } from './useBottomSheet';
 export type { BottomSheetHandle } from './useAnimations';
-export { TEST_IDS as BOTTOM_SHEET_TEST_IDS } from './testIds';
+export { TEST_IDS } from './testIds';

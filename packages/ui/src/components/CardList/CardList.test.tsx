@@ -1,5 +1,5 @@
-import type { TranslateKey } from '@selfora/locales';
 import { ANALYTICS_CARDLISTITEM, AnalyticsService } from '@selfora/core';
+import type { TranslateKey } from '@selfora/locales';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -142,8 +142,9 @@ describe('CardListPrimaryAction', () => {
   });
 
   it('shows the children without a label and no arrow without withIcon', () => {
-    const noLabel = '' as TranslateKey;
-    renderWithProviders(<CardListPrimaryAction label={noLabel}>Eigen tekst</CardListPrimaryAction>);
+    renderWithProviders(
+      <CardListPrimaryAction label={'' as TranslateKey}>Eigen tekst</CardListPrimaryAction>,
+    );
     expect(screen.getByText('Eigen tekst')).toBeTruthy();
     expect(screen.UNSAFE_root.findAll((node) => node.type === IconType)).toEqual([]);
   });

@@ -6,7 +6,6 @@ import { useMemo, useState, type ComponentType } from 'react';
 import {
   Animated,
   View,
-  useAnimatedValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -76,7 +75,8 @@ function Slide({
 export function Carousel({ slides, contentContainerStyle, testID }: CarouselProps) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyle(carouselStylesCreator, insets.top);
-  const animatedScrollOffset = useAnimatedValue(0);
+  // The web's toolkit has no useAnimatedValue; one value for the carousel's life.
+  const [animatedScrollOffset] = useState(() => new Animated.Value(0));
   const [scrollOffsetsMap] = useState<ScrollOffsetsMap>(() => new Map());
   const slideContentStyle = useMemo(
     () => [styles.scrollViewContentContainer, contentContainerStyle],

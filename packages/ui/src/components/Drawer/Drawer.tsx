@@ -48,6 +48,9 @@ export function Drawer({
       <Sheet
         ref={bottomSheetRef}
         snapPoints={snapPoints}
+        // The drawer rests at its snap points only; the library would otherwise add one of the
+        // content's own height, measured by its own views.
+        enableDynamicSizing={false}
         handleComponent={null}
         backgroundComponent={null}
         backdropComponent={Backdrop}

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, useThemedStyle } from '../../theming';
 import {
@@ -41,7 +41,8 @@ export function TabIndicator({
 }: TabIndicatorProps) {
   const [theme] = useTheme();
   const styles = useThemedStyle(indicatorStylesCreator);
-  const fade = useAnimatedValue(0);
+  // The web's toolkit has no useAnimatedValue; one value for the component's life.
+  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(fade, {

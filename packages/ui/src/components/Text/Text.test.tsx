@@ -3,20 +3,19 @@ import { renderWithProviders, screen } from '@test/render';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme, lightTheme } from '../../theme';
-import { Text } from './Text';
+import { Text, type TextProps } from './Text';
 
 const { colors, vontaTypographies } = lightTheme;
 
 describe('Text', () => {
-  // An empty key can still reach it from an untyped source, such as a backend value.
-  const emptyKey = '' as TranslateKey;
-  it.each([
+  it.each<[string, TextProps, string]>([
+    ['a key and children', { labelKey: 'core-retry', children: 'Ignored' }, 'Try again'],
+    // An empty key is no key of the tables; the text falls back to its children.
     [
-      'a key and children',
-      { labelKey: 'core-retry' as TranslateKey, children: 'Ignored' },
-      'Try again',
+      'an empty key and children',
+      { labelKey: '' as TranslateKey, children: 'Own words' },
+      'Own words',
     ],
-    ['an empty key and children', { labelKey: emptyKey, children: 'Own words' }, 'Own words'],
     ['only children', { children: 'Own words' }, 'Own words'],
   ])('with %s shows the right text', (_, props, shown) => {
     renderWithProviders(<Text testID="text" {...props} />, { language: 'en' });

@@ -11,17 +11,17 @@ const action = (label: string) => ({ label, remainsInApp: true });
 
 const ROUTES: TabBarRoute[] = [
   {
-    key: 'overview-1',
+    key: 'route.overview',
     name: 'MAIN.OVERVIEW',
     params: { icon: 'UICarousel', tabBarLabel: 'core-tab-overview', analyticsAction: action('o') },
   },
   {
-    key: 'help-1',
+    key: 'route.help',
     name: 'MAIN.HELP',
     params: { icon: 'UINoSuchIcon', tabBarLabel: 'core-tab-help', analyticsAction: action('h') },
   },
   {
-    key: 'profile-1',
+    key: 'route.profile',
     name: 'MAIN.PROFILE',
     params: { icon: 'UIProfile', tabBarLabel: 'core-tab-profile', analyticsAction: action('p') },
   },
@@ -95,7 +95,7 @@ describe('BottomTabBar', () => {
     expect(trackAction).toHaveBeenCalledWith(expect.objectContaining({ label: 'h' }));
     expect(bar.navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
-      target: 'help-1',
+      target: 'route.help',
       canPreventDefault: true,
     });
     expect(bar.navigation.navigate).toHaveBeenCalledWith('MAIN.HELP');
@@ -114,12 +114,12 @@ describe('BottomTabBar', () => {
     ['new', true],
     [undefined, false],
   ])('with a badge of %p shows the red dot: %p', (badge, shown) => {
-    renderBar({}, { 'profile-1': badge });
+    renderBar({}, { 'route.profile': badge });
     expect(screen.queryAllByTestId('red dot')).toHaveLength(shown ? 1 : 0);
   });
 
   it('shows a tab whose icon is not in the table with its label and badge', () => {
-    renderBar({}, { 'help-1': 1 });
+    renderBar({}, { 'route.help': 1 });
     expect(screen.getByText('Help')).toBeTruthy();
     expect(screen.getByTestId('red dot')).toBeTruthy();
   });
