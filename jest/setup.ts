@@ -72,7 +72,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@adobe/react-native-aepcore', () => ({
   __esModule: true,
   MobileCore: { trackAction: jest.fn(), trackState: jest.fn() },
-  Identity: { getExperienceCloudId: jest.fn(() => Promise.resolve('test-ecid')) },
+  Identity: {
+    getExperienceCloudId: jest.fn(() => Promise.resolve('test-ecid')),
+    appendVisitorInfoForURL: jest.fn((url: string) => Promise.resolve(`${url}&adobe_mc=test`)),
+  },
 }));
 jest.mock('@adobe/react-native-aeptarget', () => ({
   __esModule: true,
@@ -167,6 +170,32 @@ jest.mock('lottie-react-native', () => {
     }
   }
   return { __esModule: true, default: LottieView };
+});
+
+// --- react-native-webview and react-native-pdf (ship no mock; their native views are missing
+// under Jest): plain views that keep their props, so tests fire the load, error and message
+// callbacks with fireEvent and call the web view's methods through its ref (jest.fn()s).
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const methods = {
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
+  const WebView = forwardRef<typeof methods, { testID?: string }>(function WebView(props, ref) {
+    useImperativeHandle(ref, () => methods);
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, webViewMethods: methods };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'react-native-pdf', ...props });
+  return { __esModule: true, default: Pdf };
 });
 
 // --- Root stores: every tree a test created is destroyed after it, so that no timer or listener

@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import buildAppConfig, {
+import appConfig, {
   BUILD_KEYS,
   checkReleaseBuildKeys,
   resolveBuildKeys,
@@ -56,9 +56,9 @@ describe('the release build', () => {
       process.env.NODE_ENV = 'production';
       process.env.SELFORA_PROFILE = 'demo';
       process.env.CONNECTIVITY_CHECK_URL = '';
-      expect(() => buildAppConfig({ config: {} } as never)).toThrow('CONNECTIVITY_CHECK_URL');
+      expect(() => appConfig({ config: {} } as never)).toThrow('CONNECTIVITY_CHECK_URL');
       delete process.env.CONNECTIVITY_CHECK_URL;
-      expect(buildAppConfig({ config: {} } as never).extra?.buildConfiguration).toMatchObject({
+      expect(appConfig({ config: {} } as never).extra?.buildConfiguration).toMatchObject({
         CONNECTIVITY_CHECK_URL: 'http://127.0.0.1:8787',
       });
     } finally {
@@ -85,5 +85,5 @@ describe('setMainComponentName', () => {
 });
 
 it('names the app as the root component is registered', () => {
-  expect(buildAppConfig({ config: {} } as ConfigContext).name).toBe(APP_CONFIG.name);
+  expect(appConfig({ config: {} } as ConfigContext).name).toBe(APP_CONFIG.name);
 });

@@ -13,7 +13,10 @@ export function launchApp({ appName }: LaunchOptions): void {
   startupPlatform.keepBootSplash();
   LogBox.ignoreLogs(['timer']);
   AppRegistry.registerComponent(appName, () => App);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // A copy of the app inside a frame (the browser's web view landing on an app address, such as
+  // the log-in redirect) does not start: its address is for the app around it to read.
+  const framed = typeof window !== 'undefined' && window.top !== window.self;
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && !framed) {
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   }
 }

@@ -107,3 +107,9 @@ export {
   type DrawerHandle,
   type DrawerProps,
 } from './components/Drawer';
+// The scroll shadows, also under the modal header.
+export {
+  BottomScrollShadow,
+  TopScrollShadow,
+  type ScrollShadowProps,
+} from './components/BottomSheet/ScrollShadows';

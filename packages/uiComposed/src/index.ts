@@ -60,3 +60,14 @@ export {
   type BiometricsTypeTexts,
   type BiometricsTypeViewProps,
 } from './components/BiometricsTypeView';
+
+// The header of the modal web view and PDF screens.
+export {
+  ModalHeader,
+  ModalNavigationButton,
+  type HistoryNavigable,
+  type ModalHeaderAnalyticsActions,
+  type ModalHeaderProps,
+  type ModalHeaderTestIds,
+  type ModalNavigationButtonProps,
+} from './components/ModalHeader';

@@ -23,6 +23,7 @@ import { inboxRoutes } from './routes/inbox';
 import { invoiceRoutes } from './routes/invoices';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/user';
+import { selfServiceRoutes } from './selfService/routes';
 import { DemoState } from './state';
 import { switchesHook, switchRoutes, Switches } from './switches';
 import { isAppRoute, registerWebApp, sendAppPage } from './web/static';
@@ -91,6 +92,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   void app.register(identityRoutes({ settings, tokens, state }));
   void app.register(openRoutes(settings, switches));
   void app.register(bankRoutes(context));
+  void app.register(selfServiceRoutes(context));
   // Backend calls: the app's secret and a live bearer token, answers never cached.
   const backend =
     (...areas: ((scope: FastifyInstance) => void)[]) =>

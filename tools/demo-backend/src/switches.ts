@@ -48,6 +48,8 @@ export const CALLS = [
   'setDeviceToken',
   'userInfo',
   'disconnectSubscription',
+  'selfServicePage',
+  'invoiceDocument',
 ] as const;
 
 export type CallName = (typeof CALLS)[number];

@@ -1,4 +1,5 @@
 import { APP_ROUTES } from '@selfora/core';
+import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
@@ -9,8 +10,9 @@ import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
  * fixed order; a screen that is not built is not registered.
  */
 export const APP_SCREENS: AppScreens = {
-  // The onboarding container, with the screens of each start-up state.
-  onboarding: [],
+  // The onboarding container, with the screens of each start-up state; the web view and the PDF
+  // viewer are there in every state, after the container once it lands.
+  onboarding: [webviewScreenProps, pdfScreenProps],
   main: [
     {
       options: DEFAULT_OPTIONS,
@@ -21,7 +23,7 @@ export const APP_SCREENS: AppScreens = {
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     { options: DEFAULT_OPTIONS, screens: [] },
     // The web view, the PDF viewer and the deep-link chooser.
-    { options: MODAL_OPTIONS, screens: [] },
+    { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],
 };
 

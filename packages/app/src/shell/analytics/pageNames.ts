@@ -1,3 +1,5 @@
+import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
+
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { mergeTables } from '../tables';
 
@@ -6,8 +8,10 @@ import { mergeTables } from '../tables';
  * features land, the later one winning on an equal route: app, design, help, internet, mobile,
  * offers, onboarding, overview, profile, SIM card, home bundle, TV, fixed voice, web view.
  */
-export const ANALYTICS_ROUTES: Readonly<Record<string, string>> =
-  mergeTables<string>(APP_ANALYTICS_ROUTES);
+export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
+  APP_ANALYTICS_ROUTES,
+  WEBVIEW_ANALYTICS_ROUTES,
+);
 
 export function missingPageNameMessage(routeName: string): string {
   return (

@@ -7,4 +7,5 @@ export const analyticsBridge = {
   trackState: (state, contextData) => MobileCore.trackState(state, contextData),
   // The SDK reaches its native module synchronously; a missing module must reject, not throw.
   getExperienceCloudId: async () => Identity.getExperienceCloudId(),
+  appendVisitorInfoForURL: async (url) => Identity.appendVisitorInfoForURL(url),
 } satisfies AnalyticsPlatform;

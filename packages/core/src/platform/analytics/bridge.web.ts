@@ -5,4 +5,6 @@ export const analyticsBridge = {
   trackAction: () => undefined,
   trackState: () => undefined,
   getExperienceCloudId: () => Promise.resolve(''),
+  // No visitor to identify: the address stays as it is.
+  appendVisitorInfoForURL: (url) => Promise.resolve(url),
 } satisfies AnalyticsPlatform;

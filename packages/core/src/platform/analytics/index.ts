@@ -9,6 +9,8 @@ export interface AnalyticsPlatform {
   trackState: (state: string, contextData: AnalyticsContextData) => void;
   /** The Experience Cloud visitor id. */
   getExperienceCloudId: () => Promise<string>;
+  /** The address with the visitor identifiers of the identity extension added. */
+  appendVisitorInfoForURL: (url: string) => Promise<string>;
 }
 
 export const analyticsPlatform: AnalyticsPlatform = analyticsBridge;

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+// Until the onboarding screens exist, no screen of the app leads to a web view. The tests reach
+// the shell's own core navigator and the root store the way every screen does, through the React
+// tree's context values, and use them as a screen would. The page-side code is plain text, so
+// that the test's own transpiling never touches what runs in the browser.
+
+const FIND_APP = `(() => {
+  const root = document.getElementById('root');
+  const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+  if (!key) return false;
+  const found = {};
+  const stack = [root[key]];
+  while (stack.length > 0) {
+    const fiber = stack.pop();
+    const value = fiber.memoizedProps && fiber.memoizedProps.value;
+    if (value && typeof value.openUrl === 'function' && typeof value.push === 'function') {
+      found.navigator = value;
+    }
+    if (value && typeof value === 'object' && 'authStore' in value && 'navigationStore' in value) {
+      found.store = value;
+    }
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  if (!found.navigator || !found.store) return false;
+  window.selforaE2E = found;
+  return true;
+})()`;
+
+/** Puts the core navigator and the root store of the running app on `window.selforaE2E`. */
+export async function takeAppHandle(page: Page): Promise<void> {
+  await page.waitForFunction(FIND_APP);
+}
+
+/** Pushes a screen through the core navigator, as a page's "open" event does. */
+export async function pushScreen(page: Page, route: string, params: object): Promise<void> {
+  await page.evaluate(
+    `window.selforaE2E.navigator.push(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
+  );
+}
+
+/**
+ * Logs a demo customer in as the log-in screen will: the store makes the log-in page's address,
+ * the customer signs in on it, and the store takes the redirect with its code.
+ */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  const uri = (await page.evaluate(
+    'window.selforaE2E.store.authStore.getLoginSource().then((source) => source.uri)',
+  )) as string;
+  const query = Object.fromEntries(new URL(uri).searchParams);
+  const answer = await page.request.post(new URL('/oauth', uri).href, {
+    form: { ...query, email, password },
+    maxRedirects: 0,
+  });
+  const redirect = answer.headers()['location'];
+  if (!redirect) throw new Error(`The log-in answered ${answer.status()} without a redirect`);
+  const taken = await page.evaluate(
+    `window.selforaE2E.store.authStore.processLoginRedirect(${JSON.stringify(new URL(redirect, uri).href)})`,
+  );
+  if (taken !== true) throw new Error('The app refused the log-in redirect');
+  await page.waitForFunction(
+    'window.selforaE2E.store.authStore.authenticated && !!window.selforaE2E.store.authStore.session',
+  );
+}
+
+/** Chooses the app's theme, as the theme settings screen will. */
+export async function chooseTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.evaluate(
+    `window.selforaE2E.store.preferencesStore.appTheme.setUserThemePreference(${JSON.stringify(theme)})`,
+  );
+}
+
+/** Chooses the app's language, as the language settings screen will. */
+export async function chooseLanguage(page: Page, language: 'nl' | 'en'): Promise<void> {
+  await page.evaluate(
+    `window.selforaE2E.store.preferencesStore.language.setUserLanguagePreference(${JSON.stringify(language)})`,
+  );
+}

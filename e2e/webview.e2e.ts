@@ -1,0 +1,154 @@
+import {
+  DEFAULT_PASSWORD,
+  startServer,
+  WEB_BUILD_DIR,
+  type RunningServer,
+} from '@selfora/demo-backend';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { chooseLanguage, chooseTheme, logIn, pushScreen, takeAppHandle } from './appHandle';
+import { launchBrowser, screenshot, watchPage } from './browser';
+
+const SANNE = 'sanne.devries@example.com';
+const WEBVIEW = 'Webview.WEBVIEW.DETAIL';
+const PDF = 'Webview.PDF.DETAIL';
+const PAGE_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
+
+describe('the in-app web view in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let closeBrowser: () => Promise<void>;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = await startServer({ webRoot: WEB_BUILD_DIR });
+    origin = server.origin;
+    ({ browser, close: closeBrowser } = await launchBrowser());
+  });
+
+  afterAll(async () => {
+    await closeBrowser?.();
+    await server?.close();
+  });
+
+  afterEach(() => {
+    server.switches.reset();
+  });
+
+  async function startLoggedIn(): Promise<{ page: Page; watched: ReturnType<typeof watchPage> }> {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const watched = watchPage(page);
+    await page.goto(origin, { waitUntil: 'networkidle' });
+    await takeAppHandle(page);
+    await chooseLanguage(page, 'nl');
+    await logIn(page, SANNE, DEFAULT_PASSWORD);
+    return { page, watched };
+  }
+
+  // The spinner fades out half a second after the page has loaded, in 300 ms.
+  const settled = (page: Page) => page.waitForTimeout(1000);
+
+  /** The page of the web view on top: later screens lie after earlier ones in the document. */
+  const topPage = (page: Page): FrameLocator => page.frameLocator(PAGE_FRAME).last();
+
+  it('opens a self-service page, hands it the session presence, runs an action and closes', async () => {
+    const { page, watched } = await startLoggedIn();
+    await pushScreen(page, WEBVIEW, { url: `${origin}/profile/gegevens/iban`, type: 'bootstrap' });
+
+    const site = topPage(page);
+    await site.getByRole('heading', { name: 'Gegevens iban' }).waitFor();
+    // The browser keeps the session cookie to itself, so the web build's session has no id to
+    // hand over; its CSRF token is there.
+    await site.getByText('CSRF-token: aanwezig').waitFor();
+    await site.getByText(/^Sessie-id: (aanwezig|ontbreekt)$/).waitFor();
+    await site.getByText('Kleurenschema: light').waitFor();
+    const address = new URL((await page.locator(PAGE_FRAME).last().getAttribute('src')) ?? '');
+    expect(address.searchParams.get('webview')).toBe('selfora');
+    expect(address.searchParams.get('selforaapp_colorscheme')).toBe('light');
+    await settled(page);
+    await screenshot(page, 'webview-page-light');
+
+    // A link inside the page: the header's back button steps back through the page history.
+    await expect(page.getByTestId('WEBVIEW.GOBACK').last().isEnabled()).resolves.toBe(false);
+    await site.getByRole('link', { name: 'Meer informatie' }).click();
+    await site.getByRole('heading', { name: 'Meer informatie' }).waitFor();
+    await page.getByTestId('WEBVIEW.GOBACK').last().click();
+    await site.getByRole('heading', { name: 'Gegevens iban' }).waitFor();
+
+    // A page opened by the page lies above it; closing it shows the first page as it was.
+    await site.getByRole('button', { name: 'Andere pagina in de app' }).click();
+    await page.locator(PAGE_FRAME).nth(1).waitFor();
+    await topPage(page).getByRole('heading', { name: 'Meer informatie' }).waitFor();
+    await topPage(page).getByRole('button', { name: 'Sluiten', exact: true }).click();
+    await page.locator(PAGE_FRAME).nth(1).waitFor({ state: 'detached' });
+
+    // The products changed: the app reloads them and the web view closes.
+    const reloaded = page.waitForRequest((request) =>
+      request.url().includes('/selfcare-bff/v1/products'),
+    );
+    await topPage(page).getByRole('button', { name: 'Producten gewijzigd' }).click();
+    await reloaded;
+    await page.locator(PAGE_FRAME).first().waitFor({ state: 'detached' });
+
+    expect(watched.consoleErrors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+  });
+
+  it('loads the page again in the dark colour scheme', async () => {
+    const { page, watched } = await startLoggedIn();
+    await pushScreen(page, WEBVIEW, { url: `${origin}/site/wifi-manager`, type: 'in_app' });
+    await topPage(page).getByText('Sessiegegevens: niet voor deze pagina').waitFor();
+    await chooseTheme(page, 'dark');
+    // The page is decorated and loaded anew, with the dark marker.
+    await page.locator(`${PAGE_FRAME}[src*="selforaapp_colorscheme=dark"]`).waitFor();
+    await topPage(page).locator('body.dark').waitFor();
+    await topPage(page).getByText('Gegevens van de app ontvangen.').waitFor();
+    await settled(page);
+    await screenshot(page, 'webview-page-dark');
+    expect(watched.consoleErrors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+  });
+
+  it('opens an invoice as a PDF from the page, downloads it by the share button and closes', async () => {
+    const { page, watched } = await startLoggedIn();
+    await pushScreen(page, WEBVIEW, { url: `${origin}/profile/facturen`, type: 'bootstrap' });
+    const share = page.getByTestId('WEBVIEW.PDF_SHARE_BUTTON');
+
+    await topPage(page).getByRole('button', { name: 'Factuur als PDF' }).click();
+    await share.waitFor();
+    await page.locator('canvas').first().waitFor();
+    // Share waits for the whole document.
+    await page
+      .locator('[data-testid="WEBVIEW.PDF_SHARE_BUTTON"]:not([aria-disabled="true"])')
+      .waitFor();
+    await settled(page);
+    await screenshot(page, 'pdf-light');
+
+    const download = page.waitForEvent('download');
+    await share.click();
+    expect((await download).suggestedFilename()).toBe('INV-2001-1012.pdf');
+
+    await page.getByTestId('WEBVIEW.CLOSE').last().click();
+    await share.waitFor({ state: 'detached' });
+    await topPage(page).getByRole('heading', { name: 'Facturen' }).waitFor();
+    expect(watched.consoleErrors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+  });
+
+  it('shows the failure block for a document that cannot be downloaded, and retries', async () => {
+    const { page } = await startLoggedIn();
+    await chooseTheme(page, 'dark');
+    server.switches.update({ failures: [{ call: 'invoiceDocument', status: 503, times: 1 }] });
+    await pushScreen(page, PDF, { url: `${origin}/documents/invoices/INV-2001-1011.pdf` });
+
+    await page.getByText('Het laden is helaas niet gelukt.').waitFor();
+    await page.getByText('Er ging iets mis...').waitFor();
+    await expect(page.getByTestId('WEBVIEW.PDF_SHARE_BUTTON').isEnabled()).resolves.toBe(false);
+    await settled(page);
+    await screenshot(page, 'pdf-failure-dark');
+    await page.getByTestId('WEBVIEW.PDF_RETRY_BUTTON').click();
+    await page.locator('canvas').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'pdf-dark');
+  });
+});

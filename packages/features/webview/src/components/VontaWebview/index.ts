@@ -1,0 +1,1 @@
+export { VontaWebview, type VontaWebviewProps } from './VontaWebview';

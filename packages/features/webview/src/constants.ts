@@ -1,0 +1,26 @@
+import { WEBVIEW_ROUTES } from '@selfora/data';
+
+export { WEBVIEW_ROUTES };
+
+export const TEST_IDS = {
+  WEBVIEW_CLOSE: 'WEBVIEW.CLOSE',
+  WEBVIEW_GOBACK: 'WEBVIEW.GOBACK',
+  WEBVIEW_GOFORWARD: 'WEBVIEW.GOFORWARD',
+  WEBVIEW_RETRY_BUTTON: 'WEBVIEW.RETRY_BUTTON',
+  WEBVIEW_PDF_RETRY_BUTTON: 'WEBVIEW.PDF_RETRY_BUTTON',
+  WEBVIEW_PDF_SHARE: 'WEBVIEW.PDF_SHARE_BUTTON',
+  WEBSHELL_MAIN_COMPONENT: 'WEBVIEW.WEBSHELL_MAIN_COMPONENT',
+} as const;
+
+/** The header's ids, the same on the web view and the PDF screen. */
+export const HEADER_TEST_IDS = {
+  WEBVIEW_CLOSE: TEST_IDS.WEBVIEW_CLOSE,
+  WEBVIEW_GOBACK: TEST_IDS.WEBVIEW_GOBACK,
+  WEBVIEW_GOFORWARD: TEST_IDS.WEBVIEW_GOFORWARD,
+} as const;
+
+export const WEBVIEW_TYPE = {
+  Default: 'default',
+  Bootstrap: 'bootstrap',
+} as const;
+export type WEBVIEW_TYPE = (typeof WEBVIEW_TYPE)[keyof typeof WEBVIEW_TYPE];

@@ -1,0 +1,10 @@
+export { TEST_IDS, WEBVIEW_ROUTES, WEBVIEW_TYPE } from './constants';
+export { ANALYTICS_ACTIONS, ANALYTICS_HEADER_ACTIONS, ANALYTICS_ROUTES } from './analytics';
+export { webviewScreenProps, pdfScreenProps } from './screens';
+export { WebviewScreen, type WebviewScreenProps } from './screens/WebviewScreen';
+export { PdfScreen, type PdfScreenParams } from './screens/PdfScreen';
+export { VontaWebview, type VontaWebviewProps } from './components/VontaWebview';
+export { useWebview, webviewCookieProps } from './hooks/useWebview';
+export { buildWebviewUrl } from './url/buildWebviewUrl';
+export type { LoadRequest } from './bridge/types';
+export type { ClearCacheEventLike } from './protocol/controller';

@@ -1,0 +1,2 @@
+export { PdfScreen, type PdfScreenParams } from './PdfScreen';
+export { PdfScreenComponent, type PdfScreenComponentProps } from './PdfScreenComponent';
