@@ -35,9 +35,12 @@ describe('the in-app web view in the browser', () => {
     server.switches.reset();
   });
 
-  async function startLoggedIn(): Promise<{ page: Page; watched: ReturnType<typeof watchPage> }> {
+  async function startLoggedIn(): Promise<{
+    page: Page;
+    watched: Awaited<ReturnType<typeof watchPage>>;
+  }> {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const watched = watchPage(page);
+    const watched = await watchPage(page);
     await page.goto(origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
