@@ -1,13 +1,16 @@
+import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
+
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs and the web view', () => {
-  expect(ANALYTICS_ROUTES).toEqual(APP_ANALYTICS_ROUTES);
+it('names the pages of the main tabs, onboarding and the web view', () => {
   expect(ANALYTICS_ROUTES).toEqual({
-    'MAIN.OVERVIEW': 'overzicht',
-    'MAIN.HELP': 'hulp',
-    'MAIN.SHOP': 'aanbod',
-    'MAIN.PROFILE': 'profiel',
-    'Webview.WEBVIEW.DETAIL': 'webview',
+    ...APP_ANALYTICS_ROUTES,
+    ...ONBOARDING_ANALYTICS_ROUTES,
+    ...WEBVIEW_ANALYTICS_ROUTES,
   });
+  expect(ANALYTICS_ROUTES['MAIN.OVERVIEW']).toBe('overzicht');
+  expect(ANALYTICS_ROUTES['ONBOARDING.PINCODE_UNLOCK']).toBe('login:pincode');
+  expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
 });

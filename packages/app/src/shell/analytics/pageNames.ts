@@ -1,3 +1,4 @@
+import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -10,6 +11,7 @@ import { mergeTables } from '../tables';
  */
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
+  ONBOARDING_ANALYTICS_ROUTES,
   WEBVIEW_ANALYTICS_ROUTES,
 );
 
