@@ -13,6 +13,8 @@ export default tseslint.config(
       '**/.expo/**',
       'coverage/**',
       'e2e/artifacts/**',
+      // Libraries' own files, shipped as they are (the pdf.js worker).
+      'packages/app/public/**',
       '**/*.d.ts',
     ],
   },

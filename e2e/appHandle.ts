@@ -45,9 +45,9 @@ export async function pushScreen(page: Page, route: string, params: object): Pro
  * the customer signs in on it, and the store takes the redirect with its code.
  */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  const uri = (await page.evaluate(
+  const uri = await page.evaluate<string>(
     'window.selforaE2E.store.authStore.getLoginSource().then((source) => source.uri)',
-  )) as string;
+  );
   const query = Object.fromEntries(new URL(uri).searchParams);
   const answer = await page.request.post(new URL('/oauth', uri).href, {
     form: { ...query, email, password },

@@ -30,7 +30,9 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
     const { uri, testID, style } = props;
     const frame = useRef<HTMLIFrameElement | null>(null);
     const latest = useRef(props);
-    latest.current = props;
+    useEffect(() => {
+      latest.current = props;
+    });
     const history = useRef(createFrameHistory());
     // The address a load is heading for, as far as the stand-in knows it.
     const target = useRef<string | undefined>(uri);
@@ -79,8 +81,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         'click',
         (event) => {
           // The page's elements are of its own window, so no instanceof here.
-          const link = (event.target as Element | null)?.closest?.('a[href]') as
-            HTMLAnchorElement | null | undefined;
+          const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
           if (!link) return;
           if (link.target && link.target !== '_self') return;
           if (!allows(link.href, 'click')) {

@@ -33,7 +33,9 @@ export function WebViewBridge({
   ...webViewProps
 }: WebViewBridgeProps) {
   const latest = useRef({ features, onWebEvent, onDispatch, policy, logName });
-  latest.current = { features, onWebEvent, onDispatch, policy, logName };
+  useEffect(() => {
+    latest.current = { features, onWebEvent, onDispatch, policy, logName };
+  });
   // The allowed origin of the page on show, once it has loaded; none for any other page.
   const pageOrigin = useRef<string | undefined>(undefined);
 

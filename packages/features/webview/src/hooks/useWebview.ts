@@ -42,8 +42,7 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
     createKeepAwake(`webview-${(webviewCount += 1)}`, 'useWebview'),
   );
 
-  const deps = useRef<WebviewControllerDeps | undefined>(undefined);
-  deps.current = {
+  const deps: WebviewControllerDeps = {
     openWebview: (url) =>
       navigator.push(WEBVIEW_ROUTES.WEBVIEW, { url, type: WEBVIEW_TYPE.Default }),
     openPdf: (url) => navigator.push(WEBVIEW_ROUTES.PDF, { url }),
@@ -63,9 +62,9 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
     policy: originPolicy,
     clearCacheEvent,
   };
-  const [controller] = useState(() =>
-    createWebviewController(() => deps.current as WebviewControllerDeps),
-  );
+  // One controller for the screen's life, told the latest stores and navigator after each render.
+  const [controller] = useState(() => createWebviewController(deps));
+  useEffect(() => controller.update(deps));
 
   const sessionId = authStore.session?.sessionId;
   const csrfToken = authStore.session?.csrfToken;

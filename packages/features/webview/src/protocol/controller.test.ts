@@ -31,7 +31,7 @@ function setUp(overrides: Partial<WebviewControllerDeps> = {}) {
     clearCacheEvent,
     ...overrides,
   };
-  return { controller: createWebviewController(() => deps), calls };
+  return { controller: createWebviewController(deps), calls };
 }
 
 describe('the page protocol', () => {

@@ -57,6 +57,8 @@ export interface WebviewController {
   onDispatch: (action: DispatchAction) => void;
   onNavigationStateChange: (state: WebViewNavigationState) => void;
   handleOnClose: (goBack?: boolean) => void;
+  /** Takes the screen's latest stores, navigator and event. */
+  update: (deps: WebviewControllerDeps) => void;
   readonly closed: boolean;
   readonly clearCachePending: boolean;
 }
@@ -65,7 +67,9 @@ export interface WebviewController {
  * The page protocol of one web view screen: each event and action to its handler, and the one
  * close, which emits a clear-cache event the page asked for on the way out.
  */
-export function createWebviewController(deps: () => WebviewControllerDeps): WebviewController {
+export function createWebviewController(initial: WebviewControllerDeps): WebviewController {
+  let current = initial;
+  const deps = () => current;
   let closed = false;
   let clearCachePending = false;
   let buttons: NavigationButtons = { canGoBack: false, canGoForward: false };
@@ -169,6 +173,9 @@ export function createWebviewController(deps: () => WebviewControllerDeps): Webv
   };
 
   return {
+    update: (next) => {
+      current = next;
+    },
     onWebEvent,
     onDispatch,
     onNavigationStateChange,

@@ -30,7 +30,9 @@ export function PdfViewer({ url, style, onLoadComplete, onError }: PdfViewerProp
   const [theme] = useTheme();
   const pages = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onLoadComplete, onError });
-  latest.current = { onLoadComplete, onError };
+  useEffect(() => {
+    latest.current = { onLoadComplete, onError };
+  });
 
   useEffect(() => {
     let current = true;
@@ -71,11 +73,12 @@ export function PdfViewer({ url, style, onLoadComplete, onError }: PdfViewerProp
     render().catch((error: unknown) => {
       if (current) latest.current.onError(error);
     });
+    const container = pages.current;
     return () => {
       current = false;
       destroy?.().catch(() => undefined);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
-      pages.current?.replaceChildren();
+      container?.replaceChildren();
     };
   }, [url]);
 
