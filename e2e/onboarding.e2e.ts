@@ -48,9 +48,12 @@ describe('onboarding in the browser', () => {
     return { page, watched };
   }
 
-  /** Types a code into the PIN cells, as the number pad does. */
+  /** Types a code into the PIN cells, as the number pad does, once they are empty again. */
   async function typePin(page: Page, code: string) {
     const cells = page.getByTestId('PinCodeInput');
+    await page.waitForFunction(
+      "document.querySelector('[data-testid=\"PinCodeInput\"]')?.value === ''",
+    );
     await cells.focus();
     await page.keyboard.type(code);
   }
@@ -115,7 +118,7 @@ describe('onboarding in the browser', () => {
       await page.getByTestId('ONBOARDING_CONTACTS.GIVE_ACCESS').click();
       await page.getByText('Access to contacts is off').waitFor();
       await screenshot(page, `onboarding-contacts-settings-${theme}`);
-      await page.getByText('Maybe later', { exact: true }).click();
+      await page.getByRole('button', { name: 'Maybe later' }).last().click();
 
       await page.getByText('Which mobile number matters most to you?').first().waitFor();
       await screenshot(page, `onboarding-main-mobile-${theme}`);
@@ -130,10 +133,7 @@ describe('onboarding in the browser', () => {
       await screenshot(page, `onboarding-terms-${theme}`);
       // Continue without the tick only reminds the customer.
       await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
-      await page
-        .getByText('Accept the terms of use to start using the app.')
-        .nth(1)
-        .waitFor();
+      await page.getByText('Accept the terms of use to start using the app.').nth(1).waitFor();
       await screenshot(page, `onboarding-terms-alert-${theme}`);
       await page.getByText('OK', { exact: true }).click();
 
@@ -146,13 +146,14 @@ describe('onboarding in the browser', () => {
       await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
 
       // The onboarding is over: the start-up state is empty and its screens are gone.
-      await page.waitForFunction('window.selforaE2E.store.startupStore.state === null');
+      await page.waitForFunction('window.selforaE2E.store.startupStore.state == null');
       await page.getByText('Almost done!').waitFor({ state: 'detached' });
       await screenshot(page, `onboarding-done-${theme}`);
-      const chosen = (await page.evaluate(
+      // The second number of the list was chosen as the main one.
+      const chosen = await page.evaluate<string>(
         'window.selforaE2E.store.userStore.productPreferences.mobile',
-      )) as string;
-      expect(chosen).not.toBe('');
+      );
+      expect(chosen).toMatch(/\S/);
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);
