@@ -9,6 +9,10 @@ import type { Browser, Page } from 'playwright-core';
 import { takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
+// Dialogs open and close in 300 ms; the web view's spinner fades 800 ms after the page loaded.
+const DIALOG_SETTLED_MS = 400;
+const PAGE_SETTLED_MS = 1200;
+
 // Sanne has three mobile numbers, internet, TV and fixed voice on one contract: the
 // subscriptions, contacts and main-number steps are due for her, then the terms.
 const SANNE = 'sanne.devries@example.com';
@@ -64,7 +68,10 @@ describe('onboarding in the browser', () => {
     return async (shot?: string) => {
       await frame.getByLabel('E-mailadres').fill(email);
       await frame.getByLabel('Wachtwoord').fill(DEFAULT_PASSWORD);
-      if (shot) await screenshot(page, shot);
+      if (shot) {
+        await page.waitForTimeout(PAGE_SETTLED_MS);
+        await screenshot(page, shot);
+      }
       await frame.getByRole('button', { name: 'Inloggen' }).click();
     };
   }
@@ -116,9 +123,12 @@ describe('onboarding in the browser', () => {
       expect(await page.getByTestId('ONBOARDING_CONTACTS.CONTACT_EXAMPLE1_CARD').count()).toBe(3);
       await screenshot(page, `onboarding-contacts-${theme}`);
       await page.getByTestId('ONBOARDING_CONTACTS.GIVE_ACCESS').click();
-      await page.getByText('Access to contacts is off').waitFor();
+      const settingsDialog = page.getByText('Access to contacts is off');
+      await settingsDialog.waitFor();
+      await page.waitForTimeout(DIALOG_SETTLED_MS);
       await screenshot(page, `onboarding-contacts-settings-${theme}`);
       await page.getByRole('button', { name: 'Maybe later' }).last().click();
+      await settingsDialog.waitFor({ state: 'detached' });
 
       await page.getByText('Which mobile number matters most to you?').first().waitFor();
       await screenshot(page, `onboarding-main-mobile-${theme}`);
@@ -134,12 +144,18 @@ describe('onboarding in the browser', () => {
       // Continue without the tick only reminds the customer.
       await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
       await page.getByText('Accept the terms of use to start using the app.').nth(1).waitFor();
+      await page.waitForTimeout(DIALOG_SETTLED_MS);
       await screenshot(page, `onboarding-terms-alert-${theme}`);
       await page.getByText('OK', { exact: true }).click();
+      await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
 
       await page.getByTestId('ONBOARDING_TERMS.TERMS_READ_TERMS').click();
       await page.getByText('About Selfora').waitFor();
+      await page.waitForTimeout(PAGE_SETTLED_MS);
       await screenshot(page, `onboarding-terms-content-${theme}`);
+      // The privacy paragraph stands between parts 6 and 7.
+      await page.getByText('Read our privacy statement').scrollIntoViewIfNeeded();
+      await screenshot(page, `onboarding-terms-privacy-${theme}`);
       await page.getByTestId('Terms of use-backButton').click();
 
       await page.getByTestId('ONBOARDING_TERMS.TERMS_ACCEPT_CHECKBOX').click();

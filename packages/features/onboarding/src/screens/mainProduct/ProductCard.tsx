@@ -39,7 +39,6 @@ export const ProductCard = memo(function ProductCard({
         $style={styles.radioButton}
         hasPressedState
         labelPosition="left"
-        overrides={{ label: { style: styles.radioLabel } }}
         label={
           <CardListItem
             testID={testIDs.MAIN_PRODUCT_OPTION_LIST_ITEM}

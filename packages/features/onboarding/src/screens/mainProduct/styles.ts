@@ -5,8 +5,8 @@ const ITEM_MIN_HEIGHT = 80;
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
   card: { marginBottom: theme.sizing.space.small },
   radioButton: { marginLeft: 0 },
-  radioLabel: { flex: 1, marginLeft: 0 },
-  item: { minHeight: ITEM_MIN_HEIGHT },
+  // The label fills the card, so the radio circle stands at its right end.
+  item: { flex: 1, minHeight: ITEM_MIN_HEIGHT },
   itemContent: { justifyContent: 'center' as const },
   title: { ...theme.typographies.body.regular, color: theme.colors.contentPrimary },
   subtitle: { ...theme.typographies.small.regular, color: theme.colors.contentSecondary },
