@@ -17,8 +17,20 @@ export interface ProductFixture {
 export const mobile = (id: string, type: string | null, phone: string, formatted: string) =>
   ({ id, category: 'mobile', type, phoneNumber: phone, formattedPhoneNumber: formatted }) as const;
 
-export const home = (id: string, category: 'internet' | 'tv' | 'voice', address: string) =>
-  ({ id, category, addressLine1: address }) as const;
+const HOME_KINDS = { internet: 'internet', tv: 'streamo', voice: 'voice' } as const;
+
+export const home = (
+  id: string,
+  category: keyof typeof HOME_KINDS,
+  address: string,
+  extra: Partial<ProductFixture> = {},
+): ProductFixture => ({
+  id,
+  category,
+  type: HOME_KINDS[category],
+  addressLine1: address,
+  ...extra,
+});
 
 /** The products answer of these products, one category per kind in the order first seen. */
 export function productsAnswer(products: readonly ProductFixture[]) {
@@ -91,6 +103,8 @@ export interface CustomerFixture {
   orders?: readonly object[];
   email?: string;
   env?: Partial<StoreEnvironment>;
+  /** Off: the products are left for the test to load. */
+  loadProducts?: boolean;
 }
 
 /** A store tree with the customer's user, products and orders loaded. */
@@ -99,6 +113,7 @@ export async function storeOfCustomer({
   orders = [],
   email = 'sanne.devries@example.com',
   env = {},
+  loadProducts = true,
 }: CustomerFixture = {}) {
   const store = createAppStore(
     {},
@@ -115,8 +130,8 @@ export async function storeOfCustomer({
     },
   );
   await store.userStore.fetchUser();
-  await store.productsStore.fetchProducts();
   await store.ordersStore.fetchOrders();
+  if (loadProducts) await store.productsStore.fetchProducts();
   await settle();
   return store;
 }
