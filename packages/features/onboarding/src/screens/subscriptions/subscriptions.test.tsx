@@ -1,4 +1,4 @@
-import { OnboardingStep, type ProductsOfService } from '@selfora/data';
+import { OnboardingStep } from '@selfora/data';
 import { SubscriptionItemType } from '@selfora/uiComposed';
 import { deferred } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
@@ -15,7 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const product = (fields: object) => fields as NonNullable<ProductsOfService['mobile']>;
+// Only the fields the list reads; each stands for a product of any kind.
+const product = (fields: object) => fields as never;
 
 describe('the items', () => {
   const prepaid = product({
