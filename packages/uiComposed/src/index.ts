@@ -36,6 +36,31 @@ export {
 export { DialogHeader, type DialogHeaderProps } from './components/DialogHeader';
 export { FullPageSpinner, type FullPageSpinnerProps } from './components/FullPageSpinner';
 
+// The PIN code compound and the biometrics type view of the lock screens.
+export {
+  PinCode,
+  PINCODE_TEST_IDS,
+  PinCodeContext,
+  PinCodeProvider,
+  TITLE_MAPPING,
+  usePinCodeContext,
+  type PinCodeContextValue,
+  type PinCodeLinkProps,
+  type PinCodeNotificationProps,
+  type PinCodeProviderProps,
+  type PinCodeResetLinkProps,
+  type PinCodeResultNotificationProps,
+  type PinCodeViewProps,
+} from './components/PinCode';
+export {
+  BIOMETRICS_TYPE_TEXTS,
+  BiometricsButtonContainer,
+  BiometricsTypeView,
+  type BiometricsButtonContainerProps,
+  type BiometricsTypeTexts,
+  type BiometricsTypeViewProps,
+} from './components/BiometricsTypeView';
+
 // The header of the modal web view and PDF screens.
 export {
   ModalHeader,

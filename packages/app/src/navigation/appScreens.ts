@@ -3,6 +3,7 @@ import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
+import { OnboardingRoute } from './OnboardingRoute';
 import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
 
 /**
@@ -10,8 +11,9 @@ import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
  * fixed order; a screen that is not built is not registered.
  */
 export const APP_SCREENS: AppScreens = {
-  // The onboarding container, with the screens of each start-up state.
-  onboarding: [],
+  // The onboarding container, whose navigator holds the screens of each start-up state and, in
+  // every state, the web view and the PDF viewer.
+  onboarding: [{ name: APP_ROUTES.ONBOARDING, component: OnboardingRoute }],
   main: [
     {
       options: DEFAULT_OPTIONS,

@@ -1,10 +1,11 @@
 import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** The root stack: onboarding while a start-up state is set, the main tabs once it is clear. */
 export type AppStackParamList = {
-  [APP_ROUTES.ONBOARDING]: undefined;
+  [APP_ROUTES.ONBOARDING]: OnboardingParams;
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;

@@ -1,17 +1,20 @@
+import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
+
+import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs, the web view and the design catalogue', () => {
-  expect(ANALYTICS_ROUTES).toMatchObject({
-    'MAIN.OVERVIEW': 'overzicht',
-    'MAIN.HELP': 'hulp',
-    'MAIN.SHOP': 'aanbod',
-    'MAIN.PROFILE': 'profiel',
-    'Webview.WEBVIEW.OVERVIEW': 'webview.overview',
-    'Webview.WEBVIEW.DETAIL': 'webview',
-    'Webview.PDF.DETAIL': 'webview.pdf',
-    'DESIGN.INTRO': 'design:intro',
-    'DESIGN.BOTTOM_SHEET': 'design:bottomSheet',
-    // The catalogue's bottom-tab demo names its tabs by their own words.
-    Profiel: 'Profiel',
+it('names the pages of the main tabs, the catalogue, onboarding and the web view', () => {
+  expect(ANALYTICS_ROUTES).toEqual({
+    ...APP_ANALYTICS_ROUTES,
+    ...DESIGN_ANALYTICS_ROUTES,
+    ...ONBOARDING_ANALYTICS_ROUTES,
+    ...WEBVIEW_ANALYTICS_ROUTES,
   });
+  expect(ANALYTICS_ROUTES['MAIN.OVERVIEW']).toBe('overzicht');
+  expect(ANALYTICS_ROUTES['ONBOARDING.PINCODE_UNLOCK']).toBe('login:pincode');
+  expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
+  expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
+  expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
 });

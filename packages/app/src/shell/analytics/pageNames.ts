@@ -1,4 +1,5 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -11,8 +12,9 @@ import { mergeTables } from '../tables';
  */
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
-  WEBVIEW_ANALYTICS_ROUTES,
   DESIGN_ANALYTICS_ROUTES,
+  ONBOARDING_ANALYTICS_ROUTES,
+  WEBVIEW_ANALYTICS_ROUTES,
 );
 
 export function missingPageNameMessage(routeName: string): string {

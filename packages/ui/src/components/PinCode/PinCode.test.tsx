@@ -180,6 +180,28 @@ describe('unlock mode', () => {
     expect(filledDots()).toBe(0);
   });
 
+  it.each([
+    ['a true answer', () => Promise.resolve(true), RESULT_STATE.Success],
+    ['a false answer', () => Promise.resolve(false), RESULT_STATE.Wrong],
+    ['a failed check', () => Promise.reject(new Error('storage')), RESULT_STATE.Wrong],
+  ])('waits for a check that answers later: %s', async (_, answer, state) => {
+    const pin = renderPin({ validatePin: answer });
+    pin.type('11111');
+    expect(pin.states()).toEqual([]);
+    await pin.wait(0);
+    expect(pin.states()).toEqual([state]);
+  });
+
+  it('drops a late answer that a reset overtook', async () => {
+    let answer!: (value: boolean) => void;
+    const pin = renderPin({ validatePin: () => new Promise((resolve) => (answer = resolve)) });
+    pin.type('11111');
+    act(() => pin.ref.current!.reset());
+    answer(true);
+    await pin.wait(0);
+    expect(pin.states()).toEqual([RESULT_STATE.Default]);
+  });
+
   it('never refuses a code as weak', async () => {
     const pin = renderPin({ validatePin: () => false });
     pin.type('12345');

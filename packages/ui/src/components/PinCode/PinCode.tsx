@@ -36,8 +36,8 @@ export interface PinCodeHandle {
 
 export interface PinCodeProps {
   onResult?: (result: PinCodeResult) => void;
-  /** Given: unlock mode, and this decides on every complete entry. */
-  validatePin?: (code: string) => boolean;
+  /** Given: unlock mode, and this decides on every complete entry, at once or when it resolves. */
+  validatePin?: (code: string) => boolean | Promise<boolean>;
   dotColor?: string;
   /** Only false makes the input read-only. */
   enabled?: boolean;
@@ -116,23 +116,29 @@ function PinCodeComponent({
         }, COMPLETE_HOLD_MS);
         return;
       }
-      const accepted = validatePin ? validatePin(code) : code === first;
-      if (accepted) {
-        // The new PIN goes to the caller once and is not kept here.
-        setFirst('');
-        onResult?.(makeResult(RESULT_STATE.Success, first));
-        void delay(SUCCESS_HOLD_MS).then(() => {
-          if (current === run.current) setSecond('');
-        });
-        return;
-      }
-      shake(() => {
+      const settle = (accepted: boolean) => {
         if (current !== run.current) return;
-        setSecond('');
+        if (accepted) {
+          // The new PIN goes to the caller once and is not kept here.
+          setFirst('');
+          onResult?.(makeResult(RESULT_STATE.Success, first));
+          void delay(SUCCESS_HOLD_MS).then(() => {
+            if (current === run.current) setSecond('');
+          });
+          return;
+        }
+        shake(() => {
+          if (current !== run.current) return;
+          setSecond('');
+          focus();
+        });
+        onResult?.(makeResult(RESULT_STATE.Wrong, first));
         focus();
-      });
-      onResult?.(makeResult(RESULT_STATE.Wrong, first));
-      focus();
+      };
+      const verdict = validatePin ? validatePin(code) : code === first;
+      // A check against a stored digest takes a while: its answer settles the entry when it comes.
+      if (typeof verdict === 'boolean') settle(verdict);
+      else void verdict.then(settle, () => settle(false));
     },
     [first, focus, mode, onResult, shake, startMode, validatePin],
   );

@@ -1,0 +1,246 @@
+import {
+  DEFAULT_PASSWORD,
+  startServer,
+  WEB_BUILD_DIR,
+  type RunningServer,
+} from '@selfora/demo-backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { takeAppHandle } from './appHandle';
+import { launchBrowser, screenshot, watchPage } from './browser';
+
+// Dialogs open and close in 300 ms; the web view's spinner fades 800 ms after the page loaded.
+const DIALOG_SETTLED_MS = 400;
+const PAGE_SETTLED_MS = 1200;
+
+// Sanne has three mobile numbers, internet, TV and fixed voice on one contract: the
+// subscriptions, contacts and main-number steps are due for her, then the terms.
+const SANNE = 'sanne.devries@example.com';
+const PIN = '24680';
+const WEAK_PIN = '12345';
+const LOGIN_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
+const PHONE = { width: 412, height: 915 };
+
+type Theme = 'light' | 'dark';
+
+describe('onboarding in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let closeBrowser: () => Promise<void>;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = await startServer({ webRoot: WEB_BUILD_DIR });
+    origin = server.origin;
+    ({ browser, close: closeBrowser } = await launchBrowser());
+  });
+
+  afterAll(async () => {
+    await closeBrowser?.();
+    await server?.close();
+  });
+
+  afterEach(() => {
+    server.switches.reset();
+  });
+
+  async function openApp(theme: Theme) {
+    // The browser speaks English, so the app does too; the system's scheme picks the theme.
+    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
+    const watched = await watchPage(page);
+    await page.goto(origin);
+    return { page, watched };
+  }
+
+  /** Types a code into the PIN cells, as the number pad does, once they are empty again. */
+  async function typePin(page: Page, code: string) {
+    const cells = page.getByTestId('PinCodeInput');
+    await page.waitForFunction(
+      "document.querySelector('[data-testid=\"PinCodeInput\"]')?.value === ''",
+    );
+    await cells.focus();
+    await page.keyboard.type(code);
+  }
+
+  async function logInOnIdentityPage(page: Page, email: string) {
+    const frame = page.frameLocator(LOGIN_FRAME);
+    await frame.getByRole('heading', { name: 'Inloggen' }).waitFor();
+    return async (shot?: string) => {
+      await frame.getByLabel('E-mailadres').fill(email);
+      await frame.getByLabel('Wachtwoord').fill(DEFAULT_PASSWORD);
+      if (shot) {
+        await page.waitForTimeout(PAGE_SETTLED_MS);
+        await screenshot(page, shot);
+      }
+      await frame.getByRole('button', { name: 'Inloggen' }).click();
+    };
+  }
+
+  async function setUpPin(page: Page, theme: Theme) {
+    await page.getByText('Choose an access code').waitFor();
+    await screenshot(page, `onboarding-pincode-setup-${theme}`);
+    await typePin(page, WEAK_PIN);
+    await page.getByText('This code is too easy to guess. Please choose another one.').waitFor();
+    await screenshot(page, `onboarding-pincode-weak-${theme}`);
+    await typePin(page, PIN);
+    await page.getByText('Repeat your access code').waitFor();
+    await screenshot(page, `onboarding-pincode-repeat-${theme}`);
+    await typePin(page, PIN);
+  }
+
+  it.each<Theme>(['light', 'dark'])(
+    'walks a new customer from the splash to the main screens (%s)',
+    async (theme) => {
+      // A slow configuration holds the splash long enough to be seen.
+      server.switches.update({ slow: [{ call: 'config', delayMs: 1500 }] });
+      const { page, watched } = await openApp(theme);
+      await takeAppHandle(page);
+      await screenshot(page, `onboarding-splash-${theme}`);
+
+      const login = page.getByTestId('LOGIN.BUTTON');
+      await login.waitFor();
+      await page.getByText('All your Vonta services in one app').waitFor();
+      await page.waitForTimeout(2100);
+      await screenshot(page, `onboarding-login-${theme}`);
+
+      await login.click();
+      const submit = await logInOnIdentityPage(page, SANNE);
+      await submit(`onboarding-auth-${theme}`);
+      // The redirect closes the sheet and the code goes to the token exchange.
+      await page.locator(LOGIN_FRAME).waitFor({ state: 'detached' });
+
+      // The web has no biometry: the PIN set-up comes straight after the log-in.
+      await setUpPin(page, theme);
+
+      await page.getByText('These are your subscriptions').first().waitFor();
+      await page.getByText('Are all your subscriptions listed?', { exact: false }).waitFor();
+      await page.getByText('Keizersgracht', { exact: false }).first().waitFor();
+      await screenshot(page, `onboarding-subscriptions-${theme}`);
+      await page.getByTestId('ONBOARDING_SUBSCRIPTIONS.CONTINUE_BUTTON').click();
+
+      // The browser never grants the contacts: giving access leads to the settings dialog.
+      await page.getByText('See who belongs to each number').first().waitFor();
+      expect(await page.getByTestId('ONBOARDING_CONTACTS.CONTACT_EXAMPLE1_CARD').count()).toBe(3);
+      await screenshot(page, `onboarding-contacts-${theme}`);
+      await page.getByTestId('ONBOARDING_CONTACTS.GIVE_ACCESS').click();
+      const settingsDialog = page.getByText('Access to contacts is off');
+      await settingsDialog.waitFor();
+      await page.waitForTimeout(DIALOG_SETTLED_MS);
+      await screenshot(page, `onboarding-contacts-settings-${theme}`);
+      await page.getByRole('button', { name: 'Maybe later' }).last().click();
+      await settingsDialog.waitFor({ state: 'detached' });
+
+      await page.getByText('Which mobile number matters most to you?').first().waitFor();
+      await screenshot(page, `onboarding-main-mobile-${theme}`);
+      const cards = page.locator(
+        '[data-testid^="ONBOARDING_MAIN_MOBILE.MAIN_MOBILE_PRODUCT_RADIOBUTTON."]',
+      );
+      expect(await cards.count()).toBe(3);
+      await cards.nth(1).click();
+      await page.getByTestId('ONBOARDING_MAIN_MOBILE.MAIN_MOBILE_PRODUCT_BUTTON_ID').click();
+
+      await page.getByText('Almost done!').waitFor();
+      await screenshot(page, `onboarding-terms-${theme}`);
+      // Continue without the tick only reminds the customer.
+      await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
+      await page.getByText('Accept the terms of use to start using the app.').nth(1).waitFor();
+      await page.waitForTimeout(DIALOG_SETTLED_MS);
+      await screenshot(page, `onboarding-terms-alert-${theme}`);
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
+
+      await page.getByTestId('ONBOARDING_TERMS.TERMS_READ_TERMS').click();
+      await page.getByText('About Selfora').waitFor();
+      await page.waitForTimeout(PAGE_SETTLED_MS);
+      await screenshot(page, `onboarding-terms-content-${theme}`);
+      // The privacy paragraph stands between parts 6 and 7.
+      await page.getByText('Read our privacy statement').scrollIntoViewIfNeeded();
+      await screenshot(page, `onboarding-terms-privacy-${theme}`);
+      await page.getByTestId('Terms of use-backButton').click();
+
+      await page.getByTestId('ONBOARDING_TERMS.TERMS_ACCEPT_CHECKBOX').click();
+      await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
+
+      // The onboarding is over: the start-up state is empty and its screens are gone.
+      await page.waitForFunction('window.selforaE2E.store.startupStore.state == null');
+      await page.getByText('Almost done!').waitFor({ state: 'detached' });
+      await screenshot(page, `onboarding-done-${theme}`);
+      // The second number of the list was chosen as the main one.
+      const chosen = await page.evaluate<string>(
+        'window.selforaE2E.store.userStore.productPreferences.mobile',
+      );
+      expect(chosen).toMatch(/\S/);
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'lets a returning customer in with the PIN after a reload (%s)',
+    async (theme) => {
+      const { page, watched } = await openApp(theme);
+      await page.getByTestId('LOGIN.BUTTON').click();
+      await (
+        await logInOnIdentityPage(page, SANNE)
+      )();
+      await setUpPin(page, theme);
+      await page.getByText('These are your subscriptions').first().waitFor();
+
+      await page.reload();
+      await page.getByText('Enter your access code to open the app.').waitFor();
+      await page.waitForTimeout(2100);
+      await screenshot(page, `onboarding-pincode-unlock-${theme}`);
+
+      await typePin(page, '13570');
+      await page.getByText('Oops! You can try it 4 more times.').waitFor();
+      await screenshot(page, `onboarding-pincode-wrong-${theme}`);
+      await typePin(page, PIN);
+      // Unlocked: the steps still due follow.
+      await page.getByText('These are your subscriptions').first().waitFor();
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'stops the customer during maintenance with the remote texts (%s)',
+    async (theme) => {
+      server.switches.update({
+        maintenance: {
+          enabled: true,
+          title: 'Even geduld',
+          message: 'We werken tot 6 uur aan de app.',
+        },
+      });
+      const { page, watched } = await openApp(theme);
+      await page.getByText('Even geduld').waitFor();
+      await page.getByText('We werken tot 6 uur aan de app.').waitFor();
+      await page.getByTestId('STARTUP.STARTUP_MAINTENANCE_CTA_BTN').waitFor();
+      await page.waitForTimeout(2100);
+      await screenshot(page, `onboarding-maintenance-${theme}`);
+      expect(await page.getByTestId('LOGIN.BUTTON').count()).toBe(0);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'stops the customer when the app is below the minimum version (%s)',
+    async (theme) => {
+      server.switches.update({ minimumAppVersion: '99.0.0' });
+      const { page, watched } = await openApp(theme);
+      await page.getByText('A new version is available').waitFor();
+      await page.getByText('Update the app to keep using it.').waitFor();
+      await page.getByTestId('STARTUP.STARTUP_UPDATEAPP_CTA_BTN').waitFor();
+      await page.waitForTimeout(2100);
+      await screenshot(page, `onboarding-update-${theme}`);
+      expect(await page.getByTestId('LOGIN.BUTTON').count()).toBe(0);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+});

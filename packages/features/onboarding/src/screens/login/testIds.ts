@@ -1,0 +1,3 @@
+export const TEST_IDS = {
+  BUTTON: 'LOGIN.BUTTON',
+} as const;
