@@ -105,6 +105,20 @@ it('unlocks with the right code, and no code or token reaches a report', async (
   }
 });
 
+it('sets a PIN up through the screen without the code reaching a report', async () => {
+  const device = deviceStore({ email: { current: A }, storage: storageWithSession() });
+  await flush();
+  const { store } = storeWithStartupState(StartupState.PinCodeSetup, {}, device.store);
+  renderWithProviders(<OnboardingNavigator />, { store, language: 'en' });
+  expect(store.lockStore.pinCode.enabled).toBe(false);
+  type('97531');
+  await flush(300);
+  type('97531');
+  await flush(600);
+  expect(store.lockStore.pinCode.enabled).toBe(true);
+  expect(reportedText()).not.toContain('97531');
+});
+
 describe('a log-in from the unlock screens', () => {
   it.each([
     ['another account', false, B],
