@@ -3,9 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { copyPublicAssets } = createRequire(import.meta.url)('./publicAssets.js');
 
 // Expo must never reach out to its services here.
 const env = {
@@ -54,6 +56,7 @@ function jest(label, name, args) {
 // The tests' build and the served one live apart, so `npm test` runs while `npm start` serves.
 // The catalogue's builds start the design catalogue instead of the app (see index.web.ts).
 function exportWeb(outputDir, startsWith = 'app') {
+  copyPublicAssets(path.join(root, 'packages/app/public'));
   run(
     startsWith === 'app' ? 'web export' : `web export (${startsWith})`,
     'npx',
