@@ -80,7 +80,7 @@ describe('useProductPages', () => {
     expect(read().pages).toEqual([['OVERVIEW.HOME', 'Home']]);
     // The stored preference is read at start; switch once that read is done.
     await act(settle);
-    await act(() => store.preferencesStore.language.setUserLanguagePreference('nl'));
+    act(() => store.preferencesStore.language.setUserLanguagePreference('nl'));
     expect(read().pages).toEqual([['OVERVIEW.HOME', 'Rezer']]);
   });
 });

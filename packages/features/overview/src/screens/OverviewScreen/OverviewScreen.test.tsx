@@ -82,9 +82,9 @@ describe('OverviewScreen', () => {
     expect(userInfo).toHaveBeenCalledTimes(1);
     expect(unpaidInvoicesStatus).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(TEST_IDS.OVERVIEW_CAROUSEL)).toBeTruthy();
-    const titles = screen.getAllByText(/^(Home|Landline|TV)$/).map((node) => node.props.children);
-    // The fixed categories lead with internet, TV and voice before the home bundle.
-    expect(titles).toEqual(expect.arrayContaining(['TV', 'Landline', 'Home']));
+    for (const title of ['TV', 'Landline', 'Home']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
     expect(screen.getByText('tv page')).toBeTruthy();
   });
 
