@@ -35,6 +35,7 @@ export {
 } from './components/BottomTabBar';
 export { DialogHeader, type DialogHeaderProps } from './components/DialogHeader';
 export { FullPageSpinner, type FullPageSpinnerProps } from './components/FullPageSpinner';
+export { MissingProduct, type MissingProductProps } from './components/MissingProduct';
 
 // The PIN code compound and the biometrics type view of the lock screens.
 export {
