@@ -9,7 +9,7 @@ export {
   ProductCardActionList,
   ProductCardFooterButton,
 } from './components/MainProduct';
-export { OtherProduct, OtherProducts } from './components/OtherProducts';
+export { OtherProduct, OtherProducts, type OtherProductProps } from './components/OtherProducts';
 export { CategoryEmpty } from './components/CategoryEmpty';
 export { Failure } from './components/Failure';
 export { FlatListScreenLayout, ScreenLayout } from './components/ScreenLayout';
@@ -22,7 +22,7 @@ export {
 } from './components/SubscriptionCard';
 export { GradientsAnimation } from './components/GradientsAnimation';
 export { ChevronRight } from './components/ChevronRight';
-export { ActionList } from './components/ActionList';
+export { ActionList, type ActionRow } from './components/ActionList';
 
 // The bottom tab bar, the dialog header and the full-page spinner.
 export {

@@ -40,7 +40,8 @@ function detailsRouteOf(product: VoiceProductInstance) {
 
 /** The route's `productHash`; outside a screen (or without one) there is none. */
 function useProductHash(): string | undefined {
-  const params = useContext(NavigationRouteContext)?.params as { productHash?: unknown } | undefined;
+  const params = useContext(NavigationRouteContext)?.params as
+    { productHash?: unknown } | undefined;
   return typeof params?.productHash === 'string' ? params.productHash : undefined;
 }
 

@@ -83,7 +83,11 @@ export const VoiceDetailsScreenComponent = observer(function VoiceDetailsScreenC
   return (
     <ScreenLayout headerProps={{ title: product.formattedPhoneNumber }}>
       <DetailsHeader imageSource={images.voice[product.brand]}>
-        <Contact testID={TEST_IDS.VOICE_DETAILS_TITLE} title={title} subtitle={product.addressLine1} />
+        <Contact
+          testID={TEST_IDS.VOICE_DETAILS_TITLE}
+          title={title}
+          subtitle={product.addressLine1}
+        />
       </DetailsHeader>
       <Content>
         {product.order ? (

@@ -40,7 +40,9 @@ export const MainVoiceProduct = observer(function MainVoiceProduct({
         action: openSettings,
         startIcon: icon('UIPreferences'),
         endIcon: <ChevronRight />,
-        leftContent: <Text style={styles.rowText}>{translate('voice-overview-voip-settings')}</Text>,
+        leftContent: (
+          <Text style={styles.rowText}>{translate('voice-overview-voip-settings')}</Text>
+        ),
       },
       {
         testID: TEST_IDS.VOICE_OVERVIEW_MAIN_PRODUCT_ACTIONS_OPEN_LAST_INVOICES,
@@ -70,7 +72,9 @@ export const MainVoiceProduct = observer(function MainVoiceProduct({
           <Order
             order={product.order}
             testId={TEST_IDS.VOICE_OVERVIEW_MAIN_PRODUCT_ACTIONS_OPEN_ORDER_STATUS}
-            analyticsAction={ANALYTICS_ACTIONS.VOICE_OVERVIEW_MAIN_PRODUCT_ACTIONS_OPEN_ORDER_STATUS}
+            analyticsAction={
+              ANALYTICS_ACTIONS.VOICE_OVERVIEW_MAIN_PRODUCT_ACTIONS_OPEN_ORDER_STATUS
+            }
           />
         ) : undefined
       }

@@ -101,27 +101,25 @@ export const VoiceScreen = observer(function VoiceScreen() {
   }, [mainProduct]);
 
   const failed = !voiceData || voiceData.status !== 0 || voiceData.products.length === 0;
-  const entries = otherProducts.map(
-    (product): OtherProductProps => ({
-      productId: product.id,
-      order: product.order,
-      startIcon: (
-        <Icon name="UIPhone" size={theme.sizing.uiIcons.m} color={theme.colors.iconGreen} />
-      ),
-      leftContent: (
-        <View>
-          <Text style={styles.productName}>
-            {contactsStore.contactName(product.formattedPhoneNumber, product.phoneNumber)}
-          </Text>
-          <Text style={styles.productAddress}>{product.addressLine1}</Text>
-        </View>
-      ),
-      endIcon: <ChevronRight />,
-      testIds: { OTHER_PRODUCT: TEST_IDS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT(product.id) },
-      analyticsActions: { OTHER_PRODUCT: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT },
-      onPress: () => openDetails(product),
-    }),
-  );
+  const entries = otherProducts.map((product): OtherProductProps => ({
+    productId: product.id,
+    order: product.order,
+    startIcon: <Icon name="UIPhone" size={theme.sizing.uiIcons.m} color={theme.colors.iconGreen} />,
+    leftContent: (
+      <View>
+        <Text style={styles.productName}>
+          {contactsStore.contactName(product.formattedPhoneNumber, product.phoneNumber)}
+        </Text>
+        <Text style={styles.productAddress}>{product.addressLine1}</Text>
+      </View>
+    ),
+    endIcon: <ChevronRight />,
+    testIds: { OTHER_PRODUCT: TEST_IDS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT(product.id) },
+    analyticsActions: {
+      OTHER_PRODUCT: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+    },
+    onPress: () => openDetails(product),
+  }));
   return (
     <VoiceScreenComponent
       failed={failed}
