@@ -1,4 +1,6 @@
 import { APP_ROUTES } from '@selfora/core';
+import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
+import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -20,7 +22,14 @@ export const APP_SCREENS: AppScreens = {
       screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
     },
     // The product details, sliding up from the bottom.
-    { options: BOTTOM_UP_OPTIONS, screens: [] },
+    {
+      options: BOTTOM_UP_OPTIONS,
+      screens: [
+        { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
+        { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
+        { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
+      ],
+    },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     { options: DEFAULT_OPTIONS, screens: [] },
     // The web view, the PDF viewer and the deep-link chooser.

@@ -1,5 +1,7 @@
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
+import { TVScreenContainer } from '@selfora/feature-tv';
+import { VoiceScreenContainer } from '@selfora/feature-voice';
 
 /**
  * The page of each product category in the overview carousel. A category's feature joins with
@@ -7,4 +9,6 @@ import { RezerScreenContainer } from '@selfora/feature-rezer';
  */
 export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
   rezer: RezerScreenContainer,
+  voice: VoiceScreenContainer,
+  tv: TVScreenContainer,
 };

@@ -1,5 +1,7 @@
-import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
+import type { TVParamList } from '@selfora/feature-tv';
+import type { VoiceParamList } from '@selfora/feature-voice';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -9,7 +11,9 @@ export type AppStackParamList = {
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
-};
+} & TVParamList &
+  VoiceParamList &
+  ProfileEntryParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.
