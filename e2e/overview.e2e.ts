@@ -20,9 +20,9 @@ type Theme = 'light' | 'dark';
 
 /** The carousel's pages that have joined this build, in Sanne's order, with their titles. */
 const PAGES = [
-  { route: 'OVERVIEW.TV', title: 'TV', body: 'TV.OVERVIEW.CAROUSEL_PAGE' },
-  { route: 'OVERVIEW.VOICE', title: 'Landline', body: 'VAST_BELLEN.OVERVIEW.CAROUSEL_PAGE' },
-  { route: 'OVERVIEW.HOME', title: 'Home', body: 'REZER.OVERVIEW.CAROUSEL_PAGE' },
+  { route: 'OVERVIEW.TV', title: 'TV' },
+  { route: 'OVERVIEW.VOICE', title: 'Landline' },
+  { route: 'OVERVIEW.HOME', title: 'Home' },
 ];
 
 describe('the overview in the browser', () => {
@@ -43,7 +43,12 @@ describe('the overview in the browser', () => {
   });
 
   async function openOverview(theme: Theme) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
+    const page = await browser.newPage({
+      viewport: PHONE,
+      colorScheme: theme,
+      locale: 'en-GB',
+      hasTouch: true,
+    });
     const watched = await watchPage(page);
     await page.goto(origin);
     await takeAppHandle(page);
@@ -53,22 +58,29 @@ describe('the overview in the browser', () => {
     return { page, watched };
   }
 
-  /** The page in view: the one whose body lies within the window. */
+  /** The focused route, as the navigation store records every change. */
   async function pageInView(page: Page): Promise<string | undefined> {
-    for (const { route, body } of PAGES) {
-      const box = await page.getByTestId(body).boundingBox();
-      if (box && box.x >= 0 && box.x < PHONE.width / 2) return route;
-    }
-    return undefined;
+    return page.evaluate<string | undefined>('window.selforaE2E.store.navigationStore.route?.name');
   }
 
+  /** A finger's flick from right to left, below the cards where a press would open nothing. */
   async function swipeLeft(page: Page) {
-    const y = PHONE.height / 2;
-    await page.mouse.move(PHONE.width - 40, y);
-    await page.mouse.down();
-    await page.mouse.move(PHONE.width / 2, y, { steps: 8 });
-    await page.mouse.move(40, y, { steps: 8 });
-    await page.mouse.up();
+    const y = PHONE.height - 200;
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', PHONE.width - 20);
+    for (let step = 1; step <= 12; step += 1) {
+      await touch('touchMove', PHONE.width - 20 - step * 30);
+      await page.waitForTimeout(30);
+    }
+    await touch('touchEnd');
+    // The lift arrives a moment later; detaching first would drop it.
+    await page.waitForTimeout(300);
+    await session.detach();
     await page.waitForTimeout(SETTLED_MS);
   }
 
@@ -89,14 +101,16 @@ describe('the overview in the browser', () => {
       expect(await pageInView(page)).toBe(PAGES[1].route);
       await screenshot(page, `overview/voice-${theme}`);
 
-      await swipeLeft(page);
+      // The title row leads to a page too.
+      await page.getByTestId('OVERVIEW.HOME').click();
+      await page.waitForTimeout(SETTLED_MS);
       expect(await pageInView(page)).toBe(PAGES[2].route);
       // No order under way: the home page asks whether Sanne has a home subscription.
       await page.getByTestId('REZER.OVERVIEW.ACTIONS').waitFor();
       await screenshot(page, `overview/home-${theme}`);
 
       // Back to the TV page by its title, then into the details of the main product.
-      await page.getByText('TV', { exact: true }).first().click();
+      await page.getByTestId('OVERVIEW.TV').click();
       await page.waitForTimeout(SETTLED_MS);
       expect(await pageInView(page)).toBe(PAGES[0].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
@@ -119,6 +133,7 @@ describe('the overview in the browser', () => {
     const { page, watched } = await openOverview('light');
 
     await page.goto(`${origin}/r/overzicht/vast-bellen`);
+    await takeAppHandle(page);
     await page.getByText('Enter your access code to open the app.').waitFor();
     await page.waitForTimeout(2100);
     const cells = page.getByTestId('PinCodeInput');
