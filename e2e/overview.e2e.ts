@@ -11,6 +11,8 @@ import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne has mobile numbers, internet, IP TV and fixed voice on one contract, and a home bundle.
 const SANNE = 'sanne.devries@example.com';
+// Lotte has no product yet and a new internet connection on its way.
+const LOTTE = 'lotte.jansen@example.com';
 const PIN = '24680';
 const PHONE = { width: 412, height: 915 };
 // The pager's swipe and the details screen's slide settle within this.
@@ -42,7 +44,7 @@ describe('the overview in the browser', () => {
     await server?.close();
   });
 
-  async function openOverview(theme: Theme) {
+  async function openOverview(theme: Theme, email = SANNE) {
     const page = await browser.newPage({
       viewport: PHONE,
       colorScheme: theme,
@@ -52,7 +54,7 @@ describe('the overview in the browser', () => {
     const watched = await watchPage(page);
     await page.goto(origin);
     await takeAppHandle(page);
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await logIn(page, email, DEFAULT_PASSWORD);
     await completeOnboarding(page, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
@@ -122,6 +124,23 @@ describe('the overview in the browser', () => {
       await page.goBack();
       await page.getByTestId('TV.STREAMO.TITLE').waitFor({ state: 'detached' });
       expect(await pageInView(page)).toBe(PAGES[0].route);
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    "shows Lotte's new connection on her home page, with its order status (%s)",
+    async (theme) => {
+      const { page, watched } = await openOverview(theme, LOTTE);
+
+      await page.getByText('Vismarkt 7').waitFor();
+      expect(await pageInView(page)).toBe('OVERVIEW.HOME');
+      expect(await page.getByTestId('REZER.OVERVIEW_ACTIONS_OPEN_ORDER_STATUS').count()).toBe(1);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, `overview/home-orders-${theme}`);
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);
