@@ -8,7 +8,7 @@ import { tvProduct, withTV } from '../../testing/fixtures';
 import { TEST_IDS } from './testIds';
 import { TVDetailsScreenContainer } from './TVDetailsScreen';
 
-const pinCodeLink = { url: 'https://streamo.example/pincode', type: 'external' };
+const pinCodeLink = { url: 'https://streamo.example/pincode', type: 'external' } as const;
 
 function renderDetails(products = [tvProduct('1', { urls: { streamoPinCodeUrl: pinCodeLink } })]) {
   const { repository, env } = fakeProductsRepository();
