@@ -56,9 +56,14 @@ describe('the fixed voice and television pages in the browser', () => {
     await page.waitForTimeout(SETTLED_MS);
   }
 
-  /** The header's back button of a details screen titled `title`. */
+  /**
+   * Taps the header's back arrow of a details screen titled `title` where a finger would: the
+   * header draws the arrow in two layers, one over the other.
+   */
   async function goBack(page: Page, title: string) {
-    await page.getByTestId(`${title}-backButton`).first().click();
+    const box = await page.getByTestId(`${title}-backButton`).first().boundingBox();
+    if (!box) throw new Error(`No back button for "${title}"`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   it.each<Theme>(['light', 'dark'])(

@@ -131,14 +131,14 @@ export const TerraviaDetailsScreenComponent = observer(function TerraviaDetailsS
       <Content>
         <View style={styles.block}>
           {product.order ? (
-            <Card $style={styles.spaced}>
+            <View style={styles.spaced}>
               <Order
                 order={product.order}
                 inMainProduct={false}
                 testId={TEST_IDS.TV_OVERVIEW_TERRAVIA_ACTIONS_ORDER_STATUS}
                 analyticsAction={ANALYTICS_ACTIONS.TV_DETAILS_ACTIONS_OPEN_ORDER_STATUS}
               />
-            </Card>
+            </View>
           ) : null}
           <Card testID={TEST_IDS.TV_OVERVIEW_TERRAVIA_CARD_FACTUREN}>
             <Row
