@@ -1,3 +1,4 @@
+import type { ProductCategorySnapshot } from '@selfora/data';
 import { settle } from '@test/helpers';
 import { act, renderWithProviders, screen } from '@test/render';
 import { observer } from 'mobx-react-lite';
@@ -24,7 +25,7 @@ const Pages = observer(function Pages() {
   );
 });
 
-type Category = { type: 'mobile' | 'rezer' | 'voice' | 'tv' | 'internet'; products: object[] };
+type Category = ProductCategorySnapshot;
 
 function renderPages(productCategories: Category[], pages = ALL_PAGES) {
   const harness = renderWithProviders(
