@@ -11,7 +11,6 @@ import type { TranslateKey } from '@selfora/locales';
 import {
   Card,
   CardList,
-  CardListItem,
   Click,
   Contact,
   Content,
@@ -20,12 +19,12 @@ import {
   useThemedStyle,
 } from '@selfora/ui';
 import {
-  ChevronRight,
   DetailsHeader,
   ExtraOptionsContainer,
   MissingProduct,
   Order,
   ScreenLayout,
+  SimpleCardListItem,
 } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -48,27 +47,18 @@ interface TerraviaRow {
   rowTestID?: string;
 }
 
-const Row = observer(function Row({
-  row,
-  hasBottomDivider,
-}: {
-  row: TerraviaRow;
-  hasBottomDivider?: boolean;
-}) {
-  const { translate } = useLocale();
-  const styles = useThemedStyle(stylesCreator);
+function Row({ row, hasBottomDivider }: { row: TerraviaRow; hasBottomDivider?: boolean }) {
   return (
     <Click testID={row.clickTestID} analyticsAction={row.analyticsAction} onPress={row.onPress}>
-      <CardListItem
+      <SimpleCardListItem
+        labelKey={row.label}
         testID={row.rowTestID}
         startIcon={<Icon name={row.icon} />}
-        leftContent={<Text style={styles.rowText}>{translate(row.label)}</Text>}
-        endIcon={<ChevronRight />}
         hasBottomDivider={hasBottomDivider}
       />
     </Click>
   );
-});
+}
 
 export interface TerraviaDetailsScreenComponentProps {
   product: TVProductInstance;
