@@ -1,8 +1,7 @@
 import type { AppStoreSnapshot, TVProductSnapshot } from '@selfora/data';
-import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { fireEvent, renderHook, renderWithProviders, screen } from '@test/render';
 import { settle } from '@test/helpers';
 import { fakeProductsRepository } from '@test/fakes/products';
-import { renderHook } from '@testing-library/react-native';
 
 import { useTVContext } from '../../context';
 import { TV_ROUTES } from '../../routes';
