@@ -69,7 +69,7 @@ describe('the overview in the browser', () => {
   async function swipeLeft(page: Page) {
     const y = PHONE.height - 200;
     const session = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y }],
