@@ -161,9 +161,12 @@ export function packageImports(sources: Iterable<string>): Imports {
  */
 export function writeDependencyEntry({ eager, lazy }: Imports, file: string): void {
   const lines = [
-    "// Written by tools/bench/run.ts: the package imports of the app's web bundle.",
+    "// Written by tools/bench/run.ts: the package imports of the app's web bundle, no screen.",
+    "import { registerRootComponent } from 'expo';",
     ...eager.map((name) => `import '${name}';`),
+    '',
     ...lazy.map((name) => `void import('${name}');`),
+    'registerRootComponent(() => null);',
     '',
   ];
   fs.writeFileSync(file, lines.join('\n'));
