@@ -137,6 +137,17 @@ export interface Imports {
   lazy: string[];
 }
 
+/** The package specifiers of one source text, as it imports them. */
+export function importsOf(text: string): Imports {
+  const eager = new Set<string>();
+  const lazy = new Set<string>();
+  for (const [, staticName, dynamicName] of text.matchAll(SPECIFIER)) {
+    if (staticName && isPackage(staticName)) eager.add(staticName);
+    if (dynamicName && isPackage(dynamicName)) lazy.add(dynamicName);
+  }
+  return { eager: [...eager], lazy: [...lazy] };
+}
+
 /** The package specifiers the app's own bundled files import, as they import them. */
 export function packageImports(sources: Iterable<string>): Imports {
   const eager = new Set<string>();
@@ -145,11 +156,9 @@ export function packageImports(sources: Iterable<string>): Imports {
     if (!source.startsWith('/packages/') || source.includes('/node_modules/')) continue;
     const file = path.join(ROOT, source);
     if (!fs.existsSync(file)) continue;
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
-      const [, staticName, dynamicName] = match;
-      if (staticName && isPackage(staticName)) eager.add(staticName);
-      if (dynamicName && isPackage(dynamicName)) lazy.add(dynamicName);
-    }
+    const found = importsOf(fs.readFileSync(file, 'utf8'));
+    found.eager.forEach((name) => eager.add(name));
+    found.lazy.forEach((name) => lazy.add(name));
   }
   for (const name of eager) lazy.delete(name);
   return { eager: [...eager].sort(), lazy: [...lazy].sort() };
