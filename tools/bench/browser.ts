@@ -5,23 +5,29 @@ import { completeOnboarding, logIn, takeAppHandle } from '../../e2e/appHandle';
 
 /**
  * Set before any page script runs: records `performance.now()` (milliseconds since the
- * navigation started) at the first frame in which the element is laid out and visible.
+ * navigation started) at the first frame in which the element is laid out, and at the first in
+ * which it is also visible (opacity above 0: a fade-in has begun).
  */
 const visibleAtScript = (selector: string) => `(() => {
   const check = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
-    if (
-      element &&
-      element.getBoundingClientRect().width > 0 &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    ) {
-      window.__benchVisibleAt = performance.now();
-      return;
+    if (element && element.getBoundingClientRect().width > 0) {
+      if (window.__benchLaidOutAt === undefined) window.__benchLaidOutAt = performance.now();
+      if (element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        window.__benchVisibleAt = performance.now();
+        return;
+      }
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })()`;
+
+export interface StartTimes {
+  /** The element laid out, whatever its opacity. */
+  laidOut: number;
+  visible: number;
+}
 
 /** A fresh context with the cache off: every run loads everything again, as a first visit. */
 async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -33,8 +39,12 @@ async function coldPage(browser: Browser): Promise<{ context: BrowserContext; pa
   return { context, page };
 }
 
-/** Milliseconds from navigation start until `selector` is visible. */
-export async function coldStart(browser: Browser, url: string, selector: string): Promise<number> {
+/** Milliseconds from navigation start until `selector` is laid out, and until it is visible. */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+): Promise<StartTimes> {
   const { context, page } = await coldPage(browser);
   try {
     await page.addInitScript(visibleAtScript(selector));
@@ -43,7 +53,9 @@ export async function coldStart(browser: Browser, url: string, selector: string)
       timeout: 60000,
       polling: 50,
     });
-    return await page.evaluate<number>('window.__benchVisibleAt');
+    return await page.evaluate<StartTimes>(
+      '({ laidOut: window.__benchLaidOutAt, visible: window.__benchVisibleAt })',
+    );
   } finally {
     await context.close();
   }

@@ -8,7 +8,7 @@ import { startServer, type RunningServer } from '@selfora/demo-backend';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
-import { blankHeap, coldStart, overviewHeap } from './browser';
+import { blankHeap, coldStart, overviewHeap, type StartTimes } from './browser';
 import {
   BENCH_DIST,
   ROOT,
@@ -28,7 +28,7 @@ const HEAPS = 3;
 const LOGIN_BUTTON = '[data-testid="LOGIN.BUTTON"]';
 const BLANK_BUTTON = '[data-testid="BENCH.BUTTON"]';
 // The overview's carousel once it shows a demo customer's pages.
-const OVERVIEW = '[data-testid="MAIN.BOTTOM_BAR"]';
+const OVERVIEW = '[data-testid="OVERVIEW.CAROUSEL"]';
 
 const dirs = {
   app: path.join(BENCH_DIST, 'app'),
@@ -64,15 +64,20 @@ function exportAll(): Imports {
 
 async function measureStart(browser: Browser, app: RunningServer, blank: RunningServer) {
   step(`cold starts (${COLD_STARTS} each, after a warm-up, taken in turns)`);
-  const appRuns: number[] = [];
-  const blankRuns: number[] = [];
+  const appRuns: StartTimes[] = [];
+  const blankRuns: StartTimes[] = [];
   await coldStart(browser, `${app.origin}/`, LOGIN_BUTTON);
   await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON);
   for (let i = 0; i < COLD_STARTS; i += 1) {
     appRuns.push(await coldStart(browser, `${app.origin}/`, LOGIN_BUTTON));
     blankRuns.push(await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON));
   }
-  return { app: spread(appRuns), blank: spread(blankRuns) };
+  return {
+    app: spread(appRuns.map(({ visible }) => visible)),
+    blank: spread(blankRuns.map(({ visible }) => visible)),
+    appLaidOut: spread(appRuns.map(({ laidOut }) => laidOut)),
+    blankLaidOut: spread(blankRuns.map(({ laidOut }) => laidOut)),
+  };
 }
 
 async function measureHeap(browser: Browser, app: RunningServer, blank: RunningServer) {
@@ -199,6 +204,11 @@ async function main(): Promise<void> {
   );
 
   console.log(`\n${formatTable(rows)}`);
+  console.log(
+    `\nThe log-in button is laid out at ${withSpread(start.appLaidOut, ms)} (the blank app's at ` +
+      `${withSpread(start.blankLaidOut, ms)}); from there the start-up layout's 2000 ms start ` +
+      'animation keeps the footer transparent until 1500 ms after the screen mounts.',
+  );
   console.log('\nLargest packages of the app bundle (minified bytes, from its source maps):');
   for (const [name, size] of largest) console.log(`  ${kb(size).padStart(9)}  ${name}`);
 
