@@ -72,7 +72,13 @@ export default tseslint.config(
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'jest/**/*.ts', '**/app.config.ts'],
+    files: [
+      'e2e/**/*.ts',
+      '**/*.test.{ts,tsx}',
+      'jest/**/*.ts',
+      '**/app.config.ts',
+      'tools/bench/**/*.{ts,tsx}',
+    ],
     // `act(async () => ...)` flushes pending work even when the callback awaits nothing.
     rules: { 'no-console': 'off', '@typescript-eslint/require-await': 'off' },
   },

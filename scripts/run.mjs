@@ -93,6 +93,8 @@ const steps = {
   'build:served': () => exportWeb('dist/served'),
   serve: () => run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts']),
   'build:served-catalogue': () => exportWeb('dist/served-catalogue', 'catalogue'),
+  // Not part of `test`: a run of several minutes that measures, and fails only if it cannot.
+  bench: () => run('bench', 'npx', ['--no-install', 'tsx', 'tools/bench/run.ts']),
   'serve:catalogue': () =>
     run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts', '--catalogue']),
 };

@@ -1,4 +1,7 @@
-import { enUS, nl as nlDateLocale, type Locale } from 'date-fns/locale';
+// One module per locale and function: the packages' index files would bundle all of them.
+import type { Locale } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { nl as nlDateLocale } from 'date-fns/locale/nl';
 
 import { en, nl, type TranslationTable } from './tables';
 

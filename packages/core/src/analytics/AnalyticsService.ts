@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { Linking, type EmitterSubscription } from 'react-native';
 
 import { readBuildKey } from '../config/buildConfiguration';

@@ -1,5 +1,8 @@
 import { DATE_LOCALES, type LocaleLanguage } from '@selfora/locales';
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 function toDate(value: string | number): Date {
   return typeof value === 'number' ? new Date(value) : parseISO(value);

@@ -1,0 +1,62 @@
+import { importsOf, packageOf } from './bundles';
+import { spread } from './stats';
+import { verdict } from './table';
+
+describe('what the bench reads of the app bundle', () => {
+  it('finds the package imports of a source as written, leaving out types and the app', () => {
+    const source = [
+      "import type { Locale } from 'date-fns';",
+      "import { format } from 'date-fns/format';",
+      "import React, { useMemo } from 'react';",
+      "import 'react-native-gesture-handler';",
+      "export { observer } from 'mobx-react-lite';",
+      "export type { Theme } from '@selfora/ui';",
+      "import { Button } from '@selfora/ui';",
+      "import { local } from './local';",
+      "const pdf = () => import('pdfjs-dist');",
+      "const { init } = require('@sentry/react-native');",
+    ].join('\n');
+
+    expect(importsOf(source)).toEqual({
+      eager: [
+        'date-fns/format',
+        'react',
+        'react-native-gesture-handler',
+        'mobx-react-lite',
+        '@sentry/react-native',
+      ],
+      lazy: ['pdfjs-dist'],
+    });
+  });
+
+  it.each([
+    ['/node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+    ['/node_modules/@sentry/core/build/esm/index.js', '@sentry/core'],
+    ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
+    ['/packages/features/onboarding/src/index.ts', 'packages/features/onboarding'],
+    ['/packages/data/src/index.ts', 'packages/data'],
+    ['__prelude__', '(other)'],
+  ])('counts %s towards %s', (source, name) => {
+    expect(packageOf(source)).toBe(name);
+  });
+});
+
+describe('the figures', () => {
+  it.each([
+    [[5, 1, 3], 3, 1, 5],
+    [[4, 1, 3, 2], 2.5, 1, 4],
+  ])('takes the median and spread of %p', (runs, median, min, max) => {
+    expect(spread(runs)).toMatchObject({ median, min, max, runs });
+  });
+
+  it.each([
+    [1.2, { max: 1.5 }, 'met (≤ 1.5×)'],
+    [1.6, { max: 1.5 }, 'MISSED (≤ 1.5×)'],
+    [1, { exactly: 1 }, 'met (= 1)'],
+    [2, { exactly: 1 }, 'MISSED (= 1)'],
+    [NaN, { max: 10 }, 'MISSED (no figure)'],
+    [3, null, 'reported'],
+  ] as const)('judges a ratio of %p against %p', (ratio, goal, expected) => {
+    expect(verdict(ratio, goal)).toBe(expected);
+  });
+});
