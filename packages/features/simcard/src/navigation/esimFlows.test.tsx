@@ -41,6 +41,7 @@ describe('eSIM activation from the SIM card page', () => {
         esim: { esimStatus: status },
       });
       renderSimcardStack(product);
+      await waitFor(() => expect(product.esim.isDeviceESIMCapable).toBe(supported));
       press('E-sim reactivation');
       await landsOn(route);
       expect(esimRepository.acquisitionEsim).not.toHaveBeenCalled();
