@@ -43,7 +43,6 @@ export interface SimcardScreenComponentProps {
 
 function PukValue({ puk, pukShown }: { puk: PukState; pukShown: boolean }) {
   const { translate } = useLocale();
-  const [theme] = useTheme();
   const styles = useThemedStyle(stylesCreator);
   if (puk.kind === 'blocked') {
     return <Text variant="body-regular">{translate('simcard-simcardscreen-pukcode-error')}</Text>;
@@ -52,7 +51,7 @@ function PukValue({ puk, pukShown }: { puk: PukState; pukShown: boolean }) {
     return (
       <View style={styles.pukValue}>
         <Text variant="body-regular">{translate('simcard-simcardscreen-pukcode-tryAgain')}</Text>
-        <Icon name="UIRefresh" color={theme.colors.iconBlue} />
+        <Icon name="UIRefresh" />
       </View>
     );
   }
@@ -62,7 +61,7 @@ function PukValue({ puk, pukShown }: { puk: PukState; pukShown: boolean }) {
         <Text variant="body-bold" selectable>
           {puk.code}
         </Text>
-        <Icon name="UIHide" color={theme.colors.iconBlue} />
+        <Icon name="UIHide" />
       </View>
     );
   }
@@ -72,7 +71,7 @@ function PukValue({ puk, pukShown }: { puk: PukState; pukShown: boolean }) {
       {puk.loading ? (
         <Spinner testID={TEST_IDS.PUKCODE} />
       ) : (
-        <Icon name={pukShown ? 'UIHide' : 'UIShow'} color={theme.colors.iconBlue} />
+        <Icon name={pukShown ? 'UIHide' : 'UIShow'} />
       )}
     </View>
   );
