@@ -124,7 +124,7 @@ function Opener({ params }: { params: object }) {
 
 /** The name of the focused screen, the SIM card stack's own when it is open. */
 export function focusedRoute(): string | undefined {
-  let state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   let name: string | undefined;
   while (state) {
     const route = state.routes[state.index];

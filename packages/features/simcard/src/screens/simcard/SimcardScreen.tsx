@@ -47,8 +47,13 @@ export const SimcardScreen = observer(function SimcardScreen() {
   }, [product]);
 
   const onPukPress = useCallback(async () => {
-    if (pukCode.data === undefined) await product.simcard.fetchPukCode();
-    setShowPukCode((shown) => !shown);
+    if (pukCode.data === undefined) {
+      await product.simcard.fetchPukCode();
+      // A press that had to fetch asks to see the code, also the "Try again" after a failure.
+      setShowPukCode(true);
+    } else {
+      setShowPukCode((shown) => !shown);
+    }
   }, [product, pukCode]);
 
   const puk: PukState = isPukBlocked(pukCode.error)
