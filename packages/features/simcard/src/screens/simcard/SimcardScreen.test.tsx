@@ -49,7 +49,7 @@ describe('SimcardScreenComponent', () => {
     expect(screen.getByTestId(TEST_IDS.PUKCODE)).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[Partial<SimcardScreenComponentProps>, string[]]>([
     [{}, []],
     [{ showReinstallation: true }, ['Reinstall e-sim']],
     [{ showActivation: true }, ['E-sim reactivation']],
