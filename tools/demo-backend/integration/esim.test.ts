@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { VerifySmsResponse, type MobileProductInstance } from '@selfora/data';
+import * as Sentry from '@sentry/react-native';
 
 import { DEMO_SMS_CODE } from '../src';
 import { demoBackendPerTest, logIn } from './harness';
@@ -43,6 +44,21 @@ describe('the SMS verification of an eSIM swap against the demo backend', () => 
 
     await esim.sendSms();
     await expect(esim.verifySms(DEMO_SMS_CODE)).resolves.toBe(VerifySmsResponse.SUCCESS);
+  });
+
+  it('reports a failed check without the code anywhere in the crash reports', async () => {
+    const { esim } = await swapNumber();
+    await esim.sendSms();
+    demo().server.switches.update({ failures: [{ call: 'verifySms', status: 503, times: 1 }] });
+    await expect(esim.verifySms('90817')).resolves.toBe(VerifySmsResponse.ERROR);
+    const reported = JSON.stringify([
+      jest.mocked(Sentry.captureMessage).mock.calls,
+      jest.mocked(Sentry.addBreadcrumb).mock.calls,
+    ]);
+    expect(reported).toContain('verifySms');
+    expect(reported).not.toContain('90817');
+    // The failure was wanted: the harness's check for unwanted reports must not see it.
+    jest.mocked(Sentry.captureMessage).mockClear();
   });
 
   it('activates the installed eSIM once the code was right', async () => {
