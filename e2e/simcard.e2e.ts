@@ -88,6 +88,11 @@ describe('the SIM card page in the browser', () => {
       await visible(page, 'On this device').waitFor();
       await settle(page);
       await screenshot(page, `simcard/reinstallation-${theme}`);
+      await visible(page, 'On another device').click();
+      await visible(page, 'Request a new SIM card').waitFor();
+      await settle(page);
+      await screenshot(page, `simcard/reinstallation-not-possible-${theme}`);
+      await page.getByTestId('-backButton').last().click();
       await visible(page, 'On this device').click();
       await visible(page, 'This device does not support e-sim').waitFor();
       await settle(page);
@@ -99,14 +104,17 @@ describe('the SIM card page in the browser', () => {
     },
   );
 
-  it('offers only a normal SIM card as replacement on the web', async () => {
-    const { page } = await openSimcardPage('light');
-    await visible(page, 'Replace SIM card').click();
-    await visible(page, 'What type of SIM card do you want to request?').waitFor();
-    await visible(page, 'Normal or duo SIM card').waitFor();
-    expect(await page.getByText('Recommended').count()).toBe(0);
-    await settle(page);
-    await screenshot(page, 'simcard/replace-light');
-    await page.close();
-  });
+  it.each<Theme>(['light', 'dark'])(
+    'offers only a normal SIM card as replacement on the web (%s)',
+    async (theme) => {
+      const { page } = await openSimcardPage(theme);
+      await visible(page, 'Replace SIM card').click();
+      await visible(page, 'What type of SIM card do you want to request?').waitFor();
+      await visible(page, 'Normal or duo SIM card').waitFor();
+      expect(await page.getByText('Recommended').count()).toBe(0);
+      await settle(page);
+      await screenshot(page, `simcard/replace-${theme}`);
+      await page.close();
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 
 import { SIMCARD_ROUTES } from '../routes';
+import { SimcardScreen } from '../screens/simcard';
 import {
   fakeEsimBridge,
   focusedRoute,
@@ -25,5 +26,14 @@ describe('the SIM card stack', () => {
     await waitFor(() => expect(focusedRoute()).toBe(SIMCARD_ROUTES.REPLACE_SIMCARD));
     fireEvent.press(screen.getByTestId('-backButton'));
     await waitFor(() => expect(screen.getByText('Opener')).toBeOnTheScreen());
+  });
+});
+
+describe('useSimcardContext', () => {
+  it('fails at once on a screen outside the SIM card stack', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithProviders(<SimcardScreen />)).toThrow(
+      "useSimcard cannot be null, please wrap 'SimcardProvider' around your screen",
+    );
   });
 });
