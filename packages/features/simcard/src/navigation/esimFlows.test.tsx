@@ -58,25 +58,43 @@ describe('eSIM activation from the SIM card page', () => {
     expect(bridge.installESIM).toHaveBeenCalledWith(PROFILE.smdpAddress, PROFILE.matchingId);
   });
 
-  it.each([
-    ['409', 'simcard-simcardscreen-esimActivationAlreadyDone'],
-    ['400', 'simcard-simcardscreen-esimActivationNotEligible'],
-    ['503', 'simcard-simcardscreen-esimActivationError'],
-  ])('stays on the page with a toast when acquisition answers %s', async (code, messageKey) => {
-    fakeEsimBridge(true);
-    const { product, esimRepository } = mobileProduct({ isEsim: true, esim: { esimStatus: 1 } });
-    esimRepository.acquisitionEsim.mockRejectedValue(httpFailure(code));
-    const { toast } = renderSimcardStack(product);
-    await waitFor(() => expect(product.esim.isDeviceESIMCapable).toBe(true));
-    press('E-sim reactivation');
-    await waitFor(() =>
-      expect(toast.show).toHaveBeenCalledWith({
-        messageKey,
-        analyticsAction: ANALYTICS_ACTIONS.ESIM_ERROR_NOTIFICATION,
-      }),
-    );
-    expect(focusedRoute()).toBe(R.SIMCARD);
-  });
+  // The activation row of the page and the reinstallation's "this device" row both acquire.
+  const ENTRIES = [
+    { entry: 'activation', status: 1, row: 'E-sim reactivation', page: R.SIMCARD },
+    {
+      entry: 'reinstallation',
+      status: 3,
+      row: 'On this device',
+      page: R.REINSTALLATION_USED_BEFORE,
+    },
+  ];
+  it.each(
+    ENTRIES.flatMap((entry) => [
+      { ...entry, code: '409', messageKey: 'simcard-simcardscreen-esimActivationAlreadyDone' },
+      { ...entry, code: '400', messageKey: 'simcard-simcardscreen-esimActivationNotEligible' },
+      { ...entry, code: '503', messageKey: 'simcard-simcardscreen-esimActivationError' },
+    ]),
+  )(
+    '$entry stays where it was with a toast when acquisition answers $code',
+    async ({ status, row, page, code, messageKey }) => {
+      fakeEsimBridge(true);
+      const { product, esimRepository } = mobileProduct({
+        isEsim: true,
+        esim: { esimStatus: status },
+      });
+      esimRepository.acquisitionEsim.mockRejectedValue(httpFailure(code));
+      const { toast } = renderSimcardStack(product, { initialRoute: page });
+      await waitFor(() => expect(product.esim.isDeviceESIMCapable).toBe(true));
+      press(row);
+      await waitFor(() =>
+        expect(toast.show).toHaveBeenCalledWith({
+          messageKey,
+          analyticsAction: ANALYTICS_ACTIONS.ESIM_ERROR_NOTIFICATION,
+        }),
+      );
+      expect(focusedRoute()).toBe(page);
+    },
+  );
 });
 
 interface InstallCase {
