@@ -37,7 +37,7 @@ describe('the SIM card page in the browser', () => {
     await server?.close();
   });
 
-  async function openSimcardPage(theme: Theme) {
+  async function openSimcardPage(theme: Theme, number = 0) {
     const page = await browser.newPage({ viewport: PHONE, colorScheme: theme });
     const watched = await watchPage(page);
     await page.goto(origin, { waitUntil: 'networkidle' });
@@ -52,7 +52,7 @@ describe('the SIM card page in the browser', () => {
     await page.evaluate('window.selforaE2E.store.productsStore.fetchProducts(true)');
     await page.evaluate(
       `window.selforaE2E.navigator.push(${JSON.stringify(SIMCARD)}, {
-        product: window.selforaE2E.store.productsStore.mobileProducts[0],
+        product: window.selforaE2E.store.productsStore.mobileProducts[${number}],
       })`,
     );
     return { page, watched };
@@ -114,6 +114,20 @@ describe('the SIM card page in the browser', () => {
       expect(await page.getByText('Recommended').count()).toBe(0);
       await settle(page);
       await screenshot(page, `simcard/replace-${theme}`);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'explains that a blocked SIM card has no PUK code to show (%s)',
+    async (theme) => {
+      // Sanne's prepaid number has its SIM card blocked.
+      const { page } = await openSimcardPage(theme, 2);
+      await page.getByTestId(PUK_TOGGLE).last().click();
+      await visible(page, 'Not available').waitFor();
+      await visible(page, "We can't show your PUK code because this SIM card is blocked").waitFor();
+      await settle(page);
+      await screenshot(page, `simcard/puk-blocked-${theme}`);
       await page.close();
     },
   );
