@@ -1,6 +1,7 @@
 import { APP_ROUTES } from '@selfora/core';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
 import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
+import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -31,7 +32,10 @@ export const APP_SCREENS: AppScreens = {
       ],
     },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    { options: DEFAULT_OPTIONS, screens: [] },
+    {
+      options: DEFAULT_OPTIONS,
+      screens: [{ name: CORE_SIMCARD_ROUTE, component: SimcardContainer }],
+    },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],

@@ -2,6 +2,7 @@ import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfo
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { TVParamList } from '@selfora/feature-tv';
 import type { VoiceParamList } from '@selfora/feature-voice';
+import type { CORE_SIMCARD_ROUTE, SimcardParams } from '@selfora/feature-simcard';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -9,6 +10,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type AppStackParamList = {
   [APP_ROUTES.ONBOARDING]: OnboardingParams;
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [CORE_SIMCARD_ROUTE]: SimcardParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
 } & TVParamList &
