@@ -1,2 +1,12 @@
+// The profile feature's one entry: its routes, tables, context, hooks and screens.
 export { domain, domainInvoices, domainSettings, PROFILE_ROUTES } from './routes';
 export { DEEPLINK_MAPPING, DEEPLINK_ROUTES } from './deeplinks';
+export { ANALYTICS_ACTIONS, ANALYTICS_ROUTES } from './analytics';
+export { ProfileContext, ProfileProvider, useProfileContext } from './context';
+export { ProfileNavigator } from './navigation/ProfileNavigator';
+export type { ProfileStackParamList } from './navigation/params';
+export { PROFILE_SCREENS, type ProfileScreenRegistration } from './navigation/screens';
+export * from './hooks';
+
+// Screens
+export * from './screens/profile';

@@ -1,0 +1,20 @@
+import { createThemedStyles, type Theme } from '@selfora/ui';
+
+const CIRCLE = 96;
+
+export const stylesCreator = createThemedStyles((theme: Theme) => ({
+  container: { alignItems: 'center' as const },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginBottom: theme.sizing.space.medium,
+  },
+  circleContent: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
