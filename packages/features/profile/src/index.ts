@@ -10,3 +10,6 @@ export * from './hooks';
 
 // Screens
 export * from './screens/profile';
+export * from './screens/invoices';
+export { InvoiceItem, type InvoiceItemProps } from './components/InvoiceItem';
+export { FilterSelector, FILTER_FIELD_NAME } from './components/FilterSelector';

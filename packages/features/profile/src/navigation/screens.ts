@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PROFILE_ROUTES } from '../routes';
+import { InvoicesScreenContainer } from '../screens/invoices';
 import type { ProfileStackParamList } from './params';
 
 export interface ProfileScreenRegistration {
@@ -9,4 +11,6 @@ export interface ProfileScreenRegistration {
 }
 
 /** The profile screens the main stack registers, each under its route, joined as they land. */
-export const PROFILE_SCREENS: readonly ProfileScreenRegistration[] = [];
+export const PROFILE_SCREENS: readonly ProfileScreenRegistration[] = [
+  { name: PROFILE_ROUTES.INVOICES, component: InvoicesScreenContainer },
+];
