@@ -18,5 +18,6 @@ export * from './hooks';
 export * from './screens/profile';
 export * from './screens/invoices';
 export * from './screens/invoice';
+export * from './screens/unpaidInvoices';
 export { InvoiceItem, type InvoiceItemProps } from './components/InvoiceItem';
 export { FilterSelector, FILTER_FIELD_NAME } from './components/FilterSelector';
