@@ -8,9 +8,11 @@ import { withPortals } from '../../testing/portal';
 import { PAYMENT_OPTIONS_TEST_IDS, TEST_IDS } from './testIds';
 import { UnpaidInvoicesScreen } from './UnpaidInvoicesScreen';
 
+let openURL: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -110,7 +112,7 @@ describe('paying', () => {
     const { repository, store } = await renderUnpaid([home]);
     await openSheetAndPay();
     expect(repository.startInvoicePayment).toHaveBeenCalledWith('39.95', 'token-home', 'ABNANL2A');
-    expect(Linking.openURL).toHaveBeenCalledWith('https://bank.example/pay/1');
+    expect(openURL).toHaveBeenCalledWith('https://bank.example/pay/1');
     expect(track).toHaveBeenCalledWith(
       expect.objectContaining({ label: 'main:profielfactuuroptieskies:kies:button' }),
     );
