@@ -77,6 +77,21 @@ describe('the profile in the browser', () => {
       await settled(page);
       await shot(page, 'invoices', theme);
 
+      // Narrowed to one account in the filter's sheet, and widened again.
+      await page.getByTestId('PROFILE.INVOICES.FILTER').last().click();
+      await page.locator('[data-testid^="Mobiel - "]').click();
+      await settled(page);
+      await shot(page, 'invoices-filter', theme);
+      await page.getByTestId('PROFILE.INVOICES.FILTER.SUBMIT').click();
+      await page.getByText('Factuur Mobiel').first().waitFor({ state: 'hidden' });
+      expect(await page.getByTestId(INVOICE_ROW).count()).toBe(2);
+      await page.getByTestId('PROFILE.INVOICES.FILTER').last().click();
+      await page.getByTestId('Alle facturen').click();
+      await page.getByTestId('PROFILE.INVOICES.FILTER.SUBMIT').click();
+      await page.getByTestId('invoices overview').getByText('Alle facturen').waitFor();
+      await settled(page);
+      expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
+
       await page.getByTestId(INVOICE_ROW).nth(1).click();
       await page.locator('canvas[aria-label="Pagina 1"]').waitFor();
       await page.getByText('Bekijk betaalmogelijkheden').waitFor();
