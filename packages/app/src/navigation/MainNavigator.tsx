@@ -6,6 +6,7 @@ import {
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
 import { OverviewPagesProvider, OverviewScreen, useProductPages } from '@selfora/feature-overview';
+import { ProfileScreenContainer } from '@selfora/feature-profile';
 import { BottomTabBar } from '@selfora/uiComposed';
 import {
   createBottomTabNavigator,
@@ -128,6 +129,7 @@ export const MAIN_TAB_SCREENS: MainTabsConfig = {
   // The tabs' screens join as their features land.
   screens: {
     [MAIN_ROUTES.OVERVIEW]: OverviewScreen,
+    [MAIN_ROUTES.PROFILE]: ProfileScreenContainer,
   },
   useFirstProductPage: () => useProductPages().firstCategoryPage,
 };

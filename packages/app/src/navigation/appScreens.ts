@@ -1,10 +1,12 @@
 import { APP_ROUTES } from '@selfora/core';
+import { PROFILE_ROUTES, PROFILE_SCREENS } from '@selfora/feature-profile';
+import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
 import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
-import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
+import { InvoiceRoute } from './InvoiceRoute';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
 import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
@@ -34,7 +36,11 @@ export const APP_SCREENS: AppScreens = {
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     {
       options: DEFAULT_OPTIONS,
-      screens: [{ name: CORE_SIMCARD_ROUTE, component: SimcardContainer }],
+      screens: [
+        { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },
+        ...PROFILE_SCREENS,
+        { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute },
+      ],
     },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },

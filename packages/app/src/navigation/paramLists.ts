@@ -1,8 +1,9 @@
 import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
+import type { ProfileStackParamList } from '@selfora/feature-profile';
+import type { CORE_SIMCARD_ROUTE, SimcardParams } from '@selfora/feature-simcard';
 import type { TVParamList } from '@selfora/feature-tv';
 import type { VoiceParamList } from '@selfora/feature-voice';
-import type { CORE_SIMCARD_ROUTE, SimcardParams } from '@selfora/feature-simcard';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -15,7 +16,8 @@ export type AppStackParamList = {
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
 } & TVParamList &
   VoiceParamList &
-  ProfileEntryParamList;
+  ProfileEntryParamList &
+  ProfileStackParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

@@ -5,17 +5,19 @@ import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rez
 import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
 import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
+import { ANALYTICS_ROUTES as PROFILE_ANALYTICS_ROUTES } from '@selfora/feature-profile';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs, the catalogue, onboarding and the web view', () => {
+it('names the pages of the main tabs, the catalogue, onboarding, the profile and the web view', () => {
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
+    ...PROFILE_ANALYTICS_ROUTES,
     ...SIMCARD_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
     ...TV_ANALYTICS_ROUTES,
@@ -28,4 +30,7 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
   expect(ANALYTICS_ROUTES['SIMCARD.SIMCARD']).toBe('overzicht:mobiel:postpaiddetail:simkaart');
+  // The tab's own entry names the profile tab.
+  expect(ANALYTICS_ROUTES['MAIN.PROFILE']).toBe('profiel');
+  expect(ANALYTICS_ROUTES['PROFILE.INVOICE']).toBe('factuur');
 });

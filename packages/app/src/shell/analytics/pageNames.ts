@@ -5,6 +5,7 @@ import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rez
 import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
 import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
+import { ANALYTICS_ROUTES as PROFILE_ANALYTICS_ROUTES } from '@selfora/feature-profile';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -20,6 +21,7 @@ export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<st
   DESIGN_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
   OVERVIEW_ANALYTICS_ROUTES,
+  PROFILE_ANALYTICS_ROUTES,
   SIMCARD_ANALYTICS_ROUTES,
   REZER_ANALYTICS_ROUTES,
   TV_ANALYTICS_ROUTES,
