@@ -3,6 +3,7 @@
 // and the rest) joins this list as it is built.
 export { DetailsHeader } from './components/DetailsHeader';
 export { Header } from './components/Header';
+export { IconHeader, type IconHeaderProps } from './components/IconHeader';
 export {
   MainProduct,
   MainProductCard,

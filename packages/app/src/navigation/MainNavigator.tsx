@@ -5,6 +5,7 @@ import {
   type MainTabRouteParams,
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
+import { ProfileScreenContainer } from '@selfora/feature-profile';
 import { BottomTabBar } from '@selfora/uiComposed';
 import {
   createBottomTabNavigator,
@@ -124,7 +125,9 @@ export function createMainNavigator({
 
 export const MAIN_TAB_SCREENS: MainTabsConfig = {
   // The tabs' screens join as their features land.
-  screens: {},
+  screens: {
+    [MAIN_ROUTES.PROFILE]: ProfileScreenContainer,
+  },
   // The overview's product pages come with the overview screen.
   useFirstProductPage: () => undefined,
 };

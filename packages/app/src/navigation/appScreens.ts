@@ -1,4 +1,5 @@
 import { APP_ROUTES } from '@selfora/core';
+import { PROFILE_SCREENS } from '@selfora/feature-profile';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -22,7 +23,7 @@ export const APP_SCREENS: AppScreens = {
     // The product details, sliding up from the bottom.
     { options: BOTTOM_UP_OPTIONS, screens: [] },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    { options: DEFAULT_OPTIONS, screens: [] },
+    { options: DEFAULT_OPTIONS, screens: [...PROFILE_SCREENS] },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],

@@ -1,6 +1,6 @@
 import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
-import type { AccountParamList } from '@selfora/feature-profile';
+import type { ProfileStackParamList } from '@selfora/feature-profile';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -10,7 +10,7 @@ export type AppStackParamList = {
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
-} & AccountParamList;
+} & ProfileStackParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

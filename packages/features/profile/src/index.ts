@@ -1,5 +1,16 @@
+// The profile feature's one entry: its routes, tables, context, hooks and screens.
 export { domain, domainInvoices, domainSettings, PROFILE_ROUTES } from './routes';
 export { DEEPLINK_MAPPING, DEEPLINK_ROUTES } from './deeplinks';
+export { ANALYTICS_ACTIONS, ANALYTICS_ROUTES } from './analytics';
+export { ProfileContext, ProfileProvider, useProfileContext } from './context';
+export { ProfileNavigator } from './navigation/ProfileNavigator';
+export type { ProfileStackParamList } from './navigation/params';
+export { PROFILE_SCREENS, type ProfileScreenRegistration } from './navigation/screens';
+export * from './hooks';
+
+// Screens
+export * from './screens/profile';
+export * from './screens/invoices';
 export {
   MessageScreen,
   MessagesScreen,
@@ -11,5 +22,6 @@ export {
   PersonalPaymentDetailsScreenContainer,
   SubscriptionOverviewScreenContainer,
   SubscriptionsScreenContainer,
-  type AccountParamList,
 } from './screens';
+export { InvoiceItem, type InvoiceItemProps } from './components/InvoiceItem';
+export { FilterSelector, FILTER_FIELD_NAME } from './components/FilterSelector';

@@ -8,7 +8,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import { useHistoryFormat } from '../messages/historyFormat';
 import type { AccountParamList } from '../paramList';
 import { stylesCreator } from './styles';

@@ -4,7 +4,7 @@ import { ChevronRight } from '@selfora/uiComposed';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import { useHistoryFormat } from './historyFormat';
 import { itemStylesCreator } from './styles';
 

@@ -1,14 +1,13 @@
 import { useCoreNavigator, useLocale } from '@selfora/core';
 import { useInboxStore } from '@selfora/data';
 import { Card, Click, Icon, useTheme, useThemedStyle } from '@selfora/ui';
-import { Failure, FlatListScreenLayout, FullPageSpinner } from '@selfora/uiComposed';
+import { Failure, FlatListScreenLayout, FullPageSpinner, IconHeader } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { IconHeader } from '../../components/IconHeader';
 import { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import { MessageListItem, type MessageRow } from './MessageListItem';
 import { stylesCreator } from './styles';
 

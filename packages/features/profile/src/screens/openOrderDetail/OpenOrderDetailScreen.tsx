@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import type { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import type { AccountParamList } from '../paramList';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';

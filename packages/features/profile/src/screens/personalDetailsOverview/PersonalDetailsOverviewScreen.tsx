@@ -1,5 +1,5 @@
 import { useLocale, useUrlCallback, type AnalyticsActionRecord } from '@selfora/core';
-import { useStore, type CustomerInstance, type PaymentMethod } from '@selfora/data';
+import type { CustomerInstance, PaymentMethod } from '@selfora/data';
 import { DATE_LOCALES } from '@selfora/locales';
 import { Card, CardListItem, Click, Icon, useTheme, useThemedStyle } from '@selfora/ui';
 import { Failure, FullPageSpinner, ScreenLayout } from '@selfora/uiComposed';
@@ -9,8 +9,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { ProfileProvider, useProfileContext } from '../../context';
 import type { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import type { AccountParamList } from '../paramList';
 import { stylesCreator } from './styles';
 import { paymentMethodTranslationMap, TEST_IDS } from './testIds';
@@ -216,7 +217,7 @@ export const PersonalDetailsOverviewScreenBody = observer(
   function PersonalDetailsOverviewScreenBody({
     route,
   }: PersonalDetailsOverviewScreenContainerProps) {
-    const { customersStore } = useStore();
+    const { customersStore } = useProfileContext();
     const { customerId } = route.params;
     const slot = customersStore.currentlyViewedCustomer;
     const ours = slot.customerId === customerId;
@@ -257,5 +258,13 @@ export const PersonalDetailsOverviewScreenBody = observer(
   },
 );
 
-/** The route's screen. */
-export const PersonalDetailsOverviewScreenContainer = PersonalDetailsOverviewScreenBody;
+/** The route's screen, with its own profile context. */
+export function PersonalDetailsOverviewScreenContainer(
+  props: PersonalDetailsOverviewScreenContainerProps,
+) {
+  return (
+    <ProfileProvider>
+      <PersonalDetailsOverviewScreenBody {...props} />
+    </ProfileProvider>
+  );
+}

@@ -5,12 +5,13 @@ import {
   useLocale,
   useUrlCallback,
 } from '@selfora/core';
-import { CustomerCategory, SubscriptionPayloadStatus, useStore } from '@selfora/data';
+import { CustomerCategory, SubscriptionPayloadStatus } from '@selfora/data';
 import { useTheme, useThemedStyle } from '@selfora/ui';
 import {
   ChevronRight,
   Failure,
   FullPageSpinner,
+  IconHeader,
   ScreenLayout,
   SubscriptionCard,
   SubscriptionItemType,
@@ -20,10 +21,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { EmptyListResult } from '../../components/EmptyListResult';
-import { IconHeader } from '../../components/IconHeader';
 import { PartialResponseNotice } from '../../components/PartialResponseNotice';
+import { ProfileProvider, useProfileContext } from '../../context';
 import { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import { stylesCreator } from './styles';
 import { PERSONAL_PAYMENT_DETAILS_SCREEN_ID, TEST_IDS } from './testIds';
 
@@ -157,9 +158,8 @@ export function PersonalPaymentDetailsScreen({
 /** The list over the customers store; asks for it whenever it is empty while shown. */
 export const PersonalPaymentDetailsScreenBody = observer(
   function PersonalPaymentDetailsScreenBody() {
-    const { customersStore, configStore } = useStore();
+    const { customersStore, addProduct } = useProfileContext();
     const { navigate } = useCoreNavigator();
-    const addProduct = useUrlCallback(configStore.urls?.addToVontaID);
     const empty = customersStore.customers.length === 0;
     // An empty answer leaves `empty` as it was, so it asks no second time while the screen stays.
     useEffect(() => {
@@ -193,5 +193,11 @@ export const PersonalPaymentDetailsScreenBody = observer(
   },
 );
 
-/** The route's screen. */
-export const PersonalPaymentDetailsScreenContainer = PersonalPaymentDetailsScreenBody;
+/** The route's screen, with its own profile context. */
+export function PersonalPaymentDetailsScreenContainer() {
+  return (
+    <ProfileProvider>
+      <PersonalPaymentDetailsScreenBody />
+    </ProfileProvider>
+  );
+}

@@ -20,7 +20,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Alert, Image, Text as NativeText, View } from 'react-native';
 
 import { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import type { AccountParamList, SubscriptionOverviewParams } from '../paramList';
 import {
   cardRowsOf,

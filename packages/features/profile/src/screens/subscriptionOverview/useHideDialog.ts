@@ -12,7 +12,7 @@ import { NOTIFICATION_TYPE } from '@selfora/ui';
 import { DialogHeader } from '@selfora/uiComposed';
 import { createElement, useCallback } from 'react';
 
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import { TEST_IDS } from './testIds';
 
 /** What the dialog reads of a subscription to hide. */

@@ -5,17 +5,13 @@ import {
   useLocale,
   useUrlCallback,
 } from '@selfora/core';
-import {
-  SubscriptionPayloadStatus,
-  useContactsStore,
-  useOrdersStore,
-  useStore,
-} from '@selfora/data';
+import { SubscriptionPayloadStatus, useContactsStore, useOrdersStore } from '@selfora/data';
 import { Card, CardListItem, Click, Icon, Text, useTheme, useThemedStyle } from '@selfora/ui';
 import {
   ChevronRight,
   Failure,
   FullPageSpinner,
+  IconHeader,
   ScreenLayout,
   SubscriptionCard,
   SubscriptionItemType,
@@ -25,10 +21,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { EmptyListResult } from '../../components/EmptyListResult';
-import { IconHeader } from '../../components/IconHeader';
 import { PartialResponseNotice } from '../../components/PartialResponseNotice';
+import { ProfileProvider, useProfileContext } from '../../context';
 import { PROFILE_ROUTES } from '../../routes';
-import { ANALYTICS_ACTIONS } from '../accountAnalytics';
+import { ANALYTICS_ACTIONS } from '../../analytics';
 import { subscriptionCardOf, takesContactName, type SubscriptionEntry } from './subscriptionCards';
 import { stylesCreator } from './styles';
 import { SUBSCRIPTIONS_SCREEN_ID, TEST_IDS } from './testIds';
@@ -216,12 +212,11 @@ export function SubscriptionsScreen({
 
 /** The list over the subscriptions and orders stores; loads when it holds no subscriptions. */
 export const SubscriptionsScreenBody = observer(function SubscriptionsScreenBody() {
-  const { subscriptionsStore, configStore } = useStore();
+  const { subscriptionsStore, addProduct } = useProfileContext();
   const ordersStore = useOrdersStore();
   const contactsStore = useContactsStore();
   const { navigate } = useCoreNavigator();
   const openBenefits = useUrlCallback(subscriptionsStore.benefits.classicUrl);
-  const addProduct = useUrlCallback(configStore.urls?.addToVontaID);
   const empty = subscriptionsStore.subscriptions.length === 0;
 
   useEffect(() => {
@@ -273,5 +268,11 @@ export const SubscriptionsScreenBody = observer(function SubscriptionsScreenBody
   );
 });
 
-/** The route's screen. */
-export const SubscriptionsScreenContainer = SubscriptionsScreenBody;
+/** The route's screen, with its own profile context. */
+export function SubscriptionsScreenContainer() {
+  return (
+    <ProfileProvider>
+      <SubscriptionsScreenBody />
+    </ProfileProvider>
+  );
+}

@@ -1,4 +1,4 @@
-import { Card, Contact, Icon, useTheme, useThemedStyle, type IconName } from '@selfora/ui';
+import { Card, Contact, Icon, useTheme, useThemedStyle } from '@selfora/ui';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { stylesCreator } from './styles';
@@ -7,12 +7,13 @@ export interface IconHeaderProps {
   title?: string;
   subtitle?: string;
   /** A service glyph. */
-  icon: IconName;
+  icon: string;
   style?: StyleProp<ViewStyle>;
+  /** Of the title block. */
   contactTestID?: string;
 }
 
-/** The round service icon with a title at the top of a profile screen. */
+/** A page's opening: its service glyph in a round card over the page's title. */
 export function IconHeader({ title, subtitle, icon, style, contactTestID }: IconHeaderProps) {
   const [theme] = useTheme();
   const styles = useThemedStyle(stylesCreator);
@@ -26,7 +27,8 @@ export function IconHeader({ title, subtitle, icon, style, contactTestID }: Icon
           color={theme.colors.iconGreen}
         />
       </Card>
-      <Contact title={title} subtitle={subtitle} testID={contactTestID} $style={styles.contact} />
+      {/* The contact block leaves out a detail line equal to its title. */}
+      <Contact title={title} subtitle={subtitle ?? title} testID={contactTestID} />
     </View>
   );
 }

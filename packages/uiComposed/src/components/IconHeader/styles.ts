@@ -4,12 +4,17 @@ const CIRCLE = 96;
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
   container: { alignItems: 'center' as const },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginBottom: theme.sizing.space.medium,
+  },
   circleContent: {
-    flex: 1,
+    width: CIRCLE,
+    height: CIRCLE,
     borderRadius: CIRCLE / 2,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  contact: { marginTop: theme.sizing.space.medium },
 }));

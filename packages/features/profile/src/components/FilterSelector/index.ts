@@ -1,0 +1,6 @@
+export {
+  FILTER_FIELD_NAME,
+  FilterSelector,
+  type FilterSelectorHandle,
+  type FilterSelectorProps,
+} from './FilterSelector';

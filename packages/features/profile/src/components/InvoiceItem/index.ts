@@ -1,0 +1,1 @@
+export { InvoiceItem, STATUS_GLYPHS, type InvoiceItemProps } from './InvoiceItem';

@@ -1,0 +1,6 @@
+export {
+  ProfileContext,
+  ProfileProvider,
+  useProfileContext,
+  type ProfileContextValue,
+} from './ProfileContext';

@@ -1,0 +1,5 @@
+export {
+  useHandleInvoice,
+  useInvoicesCallback,
+  useUnpaidInvoicesCallback,
+} from './useInvoiceNavigation';

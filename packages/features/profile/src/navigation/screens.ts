@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { PROFILE_ROUTES } from '../routes';
+import { InvoicesScreenContainer } from '../screens/invoices';
+import { ACCOUNT_SCREENS } from './accountScreens';
+import type { ProfileStackParamList } from './params';
+
+export interface ProfileScreenRegistration {
+  name: Extract<keyof ProfileStackParamList, string>;
+  // Each screen takes its own route and navigation props.
+  component: ComponentType<never>;
+}
+
+/** The profile screens the main stack registers, each under its route, joined as they land. */
+export const PROFILE_SCREENS: readonly ProfileScreenRegistration[] = [
+  { name: PROFILE_ROUTES.INVOICES, component: InvoicesScreenContainer },
+  ...ACCOUNT_SCREENS,
+];
