@@ -1,10 +1,4 @@
-import {
-  APP_ROUTES,
-  MAIN_ROUTES,
-  useCoreNavigator,
-  useLocale,
-  useUrlCallback,
-} from '@selfora/core';
+import { APP_ROUTES, MAIN_ROUTES, useCoreNavigator, useLocale } from '@selfora/core';
 import { CustomerCategory, SubscriptionPayloadStatus } from '@selfora/data';
 import { useTheme, useThemedStyle } from '@selfora/ui';
 import {
