@@ -50,8 +50,8 @@ export function customerEntry(overrides: Record<string, unknown> = {}) {
   };
 }
 
-type Answer = unknown | Error;
-const answer = (body: Answer) =>
+// An Error is a failed call.
+const answer = (body: unknown) =>
   body instanceof Error ? Promise.reject(body) : Promise.resolve(body);
 
 /** Repositories whose answers a test sets; each call is a `jest.fn`. */

@@ -175,13 +175,14 @@ describe('the prepaid block', () => {
 
 describe('SubscriptionOverviewScreenContainer', () => {
   let shownDialogs: DialogOptions[];
+  let closeDialog: jest.SpyInstance;
   beforeEach(() => {
     shownDialogs = [];
     jest.spyOn(dialog, 'show').mockImplementation((options) => {
       shownDialogs.push(options);
       return { visible: true, render: () => null };
     });
-    jest.spyOn(dialog, 'close').mockImplementation(() => undefined);
+    closeDialog = jest.spyOn(dialog, 'close').mockImplementation(() => undefined);
   });
   // Before the store tree is destroyed: leaving the screen clears its slot.
   afterEach(() => screen.unmount());
@@ -273,7 +274,7 @@ describe('SubscriptionOverviewScreenContainer', () => {
         isBottomNotification: true,
       }),
     );
-    expect(dialog.close).toHaveBeenCalled();
+    expect(closeDialog).toHaveBeenCalled();
     expect(navigator.goBack).not.toHaveBeenCalled();
     expect(navigator.navigate).not.toHaveBeenCalled();
   });

@@ -130,7 +130,7 @@ describe('subscriptionCardOf', () => {
     ],
     ['one without an id', { subscriptionId: null }, 2, { id: '2', key: '2-2' }],
   ])('for %s', (_, overrides, idx, card) => {
-    expect(subscriptionCardOf(entry(overrides), idx, translate as never)).toMatchObject(card);
+    expect(subscriptionCardOf(entry(overrides), idx, translate)).toMatchObject(card);
   });
 });
 
