@@ -16,6 +16,8 @@ export const TEST_IDS = {} as const;
 
 /** The retry of the failure block that an inbox without a first page shows. */
 export const MESSAGES_RETRY_ID = 'PROFILE.MESSAGES.RETRY';
+/** The header's mark-all-read control. */
+export const MESSAGES_MARK_ALL_READ_ID = 'PROFILE.MESSAGES.MARK_ALL_READ';
 
 export interface MessagesScreenComponentProps {
   messages: readonly MessageRow[];
@@ -85,6 +87,7 @@ export function MessagesScreenComponent({
           <Click
             analyticsAction={ANALYTICS_ACTIONS.PROFILE_MESSAGE_READ_ALL}
             onPress={confirmMarkAllRead}
+            testID={MESSAGES_MARK_ALL_READ_ID}
             pressColor={theme.colors.pressFeedback}
             $style={styles.markAll}
             accessible

@@ -1,4 +1,5 @@
 export {
+  MESSAGES_MARK_ALL_READ_ID,
   MESSAGES_RETRY_ID,
   MessagesScreenComponent,
   MessagesScreen,
