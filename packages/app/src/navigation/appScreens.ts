@@ -1,8 +1,10 @@
 import { APP_ROUTES } from '@selfora/core';
+import { PROFILE_ROUTES } from '@selfora/feature-profile';
 import { PROFILE_SCREENS } from '@selfora/feature-profile';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
+import { InvoiceRoute } from './InvoiceRoute';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
 import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
@@ -23,7 +25,10 @@ export const APP_SCREENS: AppScreens = {
     // The product details, sliding up from the bottom.
     { options: BOTTOM_UP_OPTIONS, screens: [] },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    { options: DEFAULT_OPTIONS, screens: [...PROFILE_SCREENS] },
+    {
+      options: DEFAULT_OPTIONS,
+      screens: [...PROFILE_SCREENS, { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute }],
+    },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],

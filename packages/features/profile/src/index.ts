@@ -2,7 +2,13 @@
 export { domain, domainInvoices, domainSettings, PROFILE_ROUTES } from './routes';
 export { DEEPLINK_MAPPING, DEEPLINK_ROUTES } from './deeplinks';
 export { ANALYTICS_ACTIONS, ANALYTICS_ROUTES } from './analytics';
-export { ProfileContext, ProfileProvider, useProfileContext } from './context';
+export {
+  DocumentPartsContext,
+  ProfileContext,
+  ProfileProvider,
+  useProfileContext,
+  type DocumentParts,
+} from './context';
 export { ProfileNavigator } from './navigation/ProfileNavigator';
 export type { ProfileStackParamList } from './navigation/params';
 export { PROFILE_SCREENS, type ProfileScreenRegistration } from './navigation/screens';
@@ -11,6 +17,8 @@ export * from './hooks';
 // Screens
 export * from './screens/profile';
 export * from './screens/invoices';
+export * from './screens/invoice';
+export * from './screens/unpaidInvoices';
 export {
   MessageScreen,
   MessagesScreen,

@@ -3,6 +3,11 @@ export { ANALYTICS_ACTIONS, ANALYTICS_HEADER_ACTIONS, ANALYTICS_ROUTES } from '.
 export { webviewScreenProps, pdfScreenProps } from './screens';
 export { WebviewScreen, type WebviewScreenProps } from './screens/WebviewScreen';
 export { PdfScreen, type PdfScreenParams } from './screens/PdfScreen';
+// The document viewer and its sharing, which the app hands to other features' screens.
+export { PdfViewer } from './screens/PdfScreen/PdfViewer';
+export type { PdfViewerProps } from './screens/PdfScreen/viewerTypes';
+export { shareDocument } from './screens/PdfScreen/share';
+export { documentFileName, type ShareRequest } from './screens/PdfScreen/shareTypes';
 export { VontaWebview, type VontaWebviewProps } from './components/VontaWebview';
 export { useWebview, webviewCookieProps } from './hooks/useWebview';
 export { buildWebviewUrl } from './url/buildWebviewUrl';

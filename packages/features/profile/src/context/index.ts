@@ -4,3 +4,10 @@ export {
   useProfileContext,
   type ProfileContextValue,
 } from './ProfileContext';
+export {
+  DocumentPartsContext,
+  useDocumentParts,
+  type DocumentParts,
+  type DocumentShareRequest,
+  type DocumentViewerProps,
+} from './DocumentParts';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PROFILE_ROUTES } from '../routes';
 import { InvoicesScreenContainer } from '../screens/invoices';
+import { UnpaidInvoicesScreen } from '../screens/unpaidInvoices';
 import { ACCOUNT_SCREENS } from './accountScreens';
 import type { ProfileStackParamList } from './params';
 
@@ -14,5 +15,6 @@ export interface ProfileScreenRegistration {
 /** The profile screens the main stack registers, each under its route, joined as they land. */
 export const PROFILE_SCREENS: readonly ProfileScreenRegistration[] = [
   { name: PROFILE_ROUTES.INVOICES, component: InvoicesScreenContainer },
+  { name: PROFILE_ROUTES.UNPAID_INVOICES, component: UnpaidInvoicesScreen },
   ...ACCOUNT_SCREENS,
 ];

@@ -1,17 +1,41 @@
+import { File } from 'expo-file-system';
+import { useEffect, useRef } from 'react';
 import Pdf from 'react-native-pdf';
 
 import type { PdfViewerProps } from './viewerTypes';
 
-/** The phone's PDF viewer: a plain download each time it is drawn, pages one under the other. */
-export function PdfViewer({ url, style, onLoadComplete, onError }: PdfViewerProps) {
+/** Removes the viewer's downloaded copy; a file already gone is no failure. */
+function removeDownload(path: string): void {
+  try {
+    new File(path.startsWith('file://') ? path : `file://${path}`).delete();
+  } catch {
+    // Nothing left to remove.
+  }
+}
+
+/**
+ * The phone's PDF viewer: a plain download each time it is drawn, pages one under the other. The
+ * downloaded copy is removed when the viewer goes, so no document stays behind on the device.
+ */
+export function PdfViewer({ url, headers, style, onLoadComplete, onError }: PdfViewerProps) {
+  const download = useRef<string | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (download.current) removeDownload(download.current);
+    },
+    [],
+  );
   return (
     <Pdf
       style={style}
-      source={{ uri: url, cache: false }}
+      source={{ uri: url, cache: false, ...(headers ? { headers: { ...headers } } : {}) }}
       // The library would accept any certificate by default.
       trustAllCerts={false}
       horizontal={false}
-      onLoadComplete={(_pages, filePath) => onLoadComplete(filePath)}
+      onLoadComplete={(_pages, filePath) => {
+        download.current = filePath;
+        onLoadComplete(filePath);
+      }}
       onError={onError}
     />
   );

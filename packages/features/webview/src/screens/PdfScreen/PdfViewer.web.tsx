@@ -26,7 +26,7 @@ const PAGE_GAP = 8;
  * screen. The document is downloaded anew each time the viewer is drawn; the local copy it
  * reports is an object address of the downloaded bytes.
  */
-export function PdfViewer({ url, style, onLoadComplete, onError }: PdfViewerProps) {
+export function PdfViewer({ url, headers, style, onLoadComplete, onError }: PdfViewerProps) {
   const [theme] = useTheme();
   const pages = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onLoadComplete, onError });
@@ -39,7 +39,7 @@ export function PdfViewer({ url, style, onLoadComplete, onError }: PdfViewerProp
     let objectUrl: string | undefined;
     let destroy: (() => Promise<void>) | undefined;
     const render = async () => {
-      const response = await fetch(url, { cache: 'no-store' });
+      const response = await fetch(url, { cache: 'no-store', headers: { ...headers } });
       if (!response.ok) throw new Error(`The document answered ${response.status}`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       const copy = new Blob([bytes.slice()], { type: 'application/pdf' });
@@ -80,6 +80,8 @@ export function PdfViewer({ url, style, onLoadComplete, onError }: PdfViewerProp
       if (objectUrl) URL.revokeObjectURL(objectUrl);
       container?.replaceChildren();
     };
+    // The headers are read when the download starts; a new download comes with a new address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   return (
