@@ -54,7 +54,9 @@ describe('MessageScreenComponent', () => {
     });
     fireEvent.press(screen.getByTestId(TEST_IDS.PRIMARY_CTA));
     fireEvent.press(screen.getByText('Data delen'));
-    expect(jest.mocked(props.onOpenAction).mock.calls).toEqual([['https://www.vonta.example/data']]);
+    expect(jest.mocked(props.onOpenAction).mock.calls).toEqual([
+      ['https://www.vonta.example/data'],
+    ]);
   });
 });
 

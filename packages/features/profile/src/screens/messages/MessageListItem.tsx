@@ -43,7 +43,7 @@ export const MessageListItem = memo(function MessageListItem({
         startIcon={
           <Icon
             name="UICircleDiap"
-            size={theme.sizing.uiIcons.m}
+            size={theme.sizing.uiIcons.xs}
             color={isRead ? 'transparent' : theme.colors.iconBlue}
           />
         }

@@ -94,8 +94,7 @@ export function MessagesScreenComponent({
           >
             <Icon
               name="UICheck"
-              type="si"
-              size={theme.sizing.serviceIcons.xs}
+              size={theme.sizing.uiIcons.m}
               color={theme.colors.genericBlue}
             />
           </Click>

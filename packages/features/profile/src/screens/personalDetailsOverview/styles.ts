@@ -30,6 +30,10 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
       color: theme.colors.textDetail,
       textAlign: 'right' as const,
       marginLeft: space.small,
+      // Its first line sits level with the label's.
+      marginTop:
+        (theme.typographies.body.regular.lineHeight - theme.typographies.small.regular.lineHeight) /
+        2,
     },
     hidden: { display: 'none' as const },
     linkRow: { flexDirection: 'row' as const, alignItems: 'center' as const },

@@ -128,16 +128,17 @@ export function SubscriptionOverviewScreen({
                   analyticsAction={ANALYTICS_ACTIONS.PROFILE_SUBSCRIPTION_OVERVIEW_RENEW}
                   onPress={onRenew}
                   pressColor={CLICK_OVERRIDES.pressColor}
-                  $style={styles.renewRow}
                 >
-                  <NativeText style={styles.link}>
-                    {translate('profile-subscription-overview-extension')}
-                  </NativeText>
-                  <Icon
-                    name="UIArrowRight"
-                    size={theme.sizing.uiIcons.s}
-                    color={theme.colors.iconBlue}
-                  />
+                  <View style={styles.renewRow}>
+                    <NativeText style={styles.link}>
+                      {translate('profile-subscription-overview-extension')}
+                    </NativeText>
+                    <Icon
+                      name="UIArrowRight"
+                      size={theme.sizing.uiIcons.s}
+                      color={theme.colors.iconBlue}
+                    />
+                  </View>
                 </Click>
               </View>
             }

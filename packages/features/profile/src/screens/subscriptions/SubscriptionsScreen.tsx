@@ -179,15 +179,17 @@ export function SubscriptionsScreen({
               onPress={onAddProduct}
               $style={styles.footerLink}
             >
-              <Text $style={styles.linkText}>
-                {translate('profile-subscriptions-add-subscription')}
-              </Text>
-              <Icon
-                name="UIArrowRight"
-                size={theme.sizing.uiIcons.s}
-                color={theme.colors.hyperlinkLabel}
-                $style={styles.linkIcon}
-              />
+              <View style={styles.linkRow}>
+                <Text $style={styles.linkText}>
+                  {translate('profile-subscriptions-add-subscription')}
+                </Text>
+                <Icon
+                  name="UIArrowRight"
+                  size={theme.sizing.uiIcons.s}
+                  color={theme.colors.hyperlinkLabel}
+                  $style={styles.linkIcon}
+                />
+              </View>
             </Click>
           </>
         )}

@@ -13,14 +13,13 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   },
   topCell: { justifyContent: 'flex-start' as const },
   footerLink: {
-    flexDirection: 'row' as const,
     alignSelf: 'center' as const,
-    alignItems: 'center' as const,
     paddingVertical: theme.sizing.space.small,
     paddingHorizontal: theme.sizing.space.xMedium,
     marginTop: theme.sizing.space.medium,
     borderRadius: theme.sizing.space.xMedium,
   },
+  linkRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   linkText: { ...theme.typographies.body.regular, color: theme.colors.hyperlinkLabel },
   linkIcon: { marginLeft: theme.sizing.space.xSmall },
 }));
