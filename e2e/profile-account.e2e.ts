@@ -137,7 +137,8 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
 
   it('marks every message read, after which the profile shows no unread dot', async () => {
     const { page } = await startLoggedIn('light');
-    await page.getByText(INBOX_CARD).click();
+    await page.waitForFunction('window.selforaE2E.store.inboxStore.status.total > 0');
+    await page.getByTestId('inbox button').click();
     await top(page, FIRST_MESSAGE).waitFor();
     await top(page, 'PROFILE.MESSAGES.MARK_ALL_READ').click();
     await page.getByText('Ja, markeer alles').click();
