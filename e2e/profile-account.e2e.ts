@@ -149,4 +149,19 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
     expect(await page.getByTestId('red dot').count()).toBe(0);
     await page.close();
   });
+
+  it.each<[string, string, string]>([
+    ['the subscriptions', '/r/profiel/abonnementen', 'PROFILE.SUBSCRIPTION.LIST_ITEMS'],
+    ['the personal details', '/r/profiel/gegevens', 'PROFILE.PERSONAL_PAYMENT_DETAILS.LIST_ITEMS'],
+    ['one message', '/r/inbox/MSG-2001-007', 'primary call to action'],
+    ['a message that does not exist', '/r/inbox/MSG-0000-000', 'PROFILE.MESSAGE.RETRY'],
+  ])('opens %s from a link', async (_, path, testId) => {
+    const { page } = await startLoggedIn('light');
+    await page.evaluate(
+      `window.selforaE2E.store.deeplinkStore.setDeeplinkUrl(${JSON.stringify(origin + path)})`,
+    );
+    await top(page, testId).waitFor();
+    if (testId === 'PROFILE.MESSAGE.RETRY') await shot(page, 'message-missing', 'light');
+    await page.close();
+  });
 });

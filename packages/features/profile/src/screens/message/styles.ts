@@ -31,7 +31,12 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
       marginVertical: space.large,
     },
     action: { marginBottom: space.medium },
-    hyperlink: { alignSelf: 'flex-start' as const, marginBottom: space.medium },
+    // The link's label lines up with the text above it.
+    hyperlink: {
+      alignSelf: 'flex-start' as const,
+      marginBottom: space.medium,
+      marginLeft: -space.xMedium,
+    },
     failure: { marginTop: space.xLarge },
   };
 });

@@ -92,11 +92,7 @@ export function MessagesScreenComponent({
             $style={styles.markAll}
             accessible
           >
-            <Icon
-              name="UICheck"
-              size={theme.sizing.uiIcons.m}
-              color={theme.colors.genericBlue}
-            />
+            <Icon name="UICheck" size={theme.sizing.uiIcons.m} color={theme.colors.genericBlue} />
           </Click>
         ) : undefined,
       }}
