@@ -10,6 +10,8 @@ import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle }
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
+// No products yet, a new connection on its way.
+const LOTTE = 'lotte.jansen@example.com';
 const FIRST_MESSAGE = 'Je nieuwe factuur staat klaar';
 const SECOND_MESSAGE = 'Je databundel is bijna op';
 
@@ -30,14 +32,14 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
     await server?.close();
   });
 
-  async function startLoggedIn(theme: 'light' | 'dark') {
+  async function startLoggedIn(theme: 'light' | 'dark', email = SANNE) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const watched = await watchPage(page);
     await page.goto(origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
     await chooseTheme(page, theme);
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await logIn(page, email, DEFAULT_PASSWORD);
     await completeOnboarding(page, '24680');
     await page.getByText('Administratie').waitFor();
     return { page, watched };
@@ -164,4 +166,24 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
     if (testId === 'PROFILE.MESSAGE.RETRY') await shot(page, 'message-missing', 'light');
     await page.close();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'shows a new connection on its way, and no customer accounts yet (%s)',
+    async (theme) => {
+      const { page, watched } = await startLoggedIn(theme, LOTTE);
+      await page.getByText('Abonnementen', { exact: true }).click();
+      await top(page, 'Vismarkt 7-click').click();
+      await page.getByTestId('PROFILE.SETTINGS.OPEN_ORDER_DETAIL_BUTTON').waitFor();
+      await page.getByText('Vismarkt 7').last().waitFor();
+      await shot(page, 'open-order', theme);
+      await back(page);
+      await back(page);
+
+      await page.getByText('Persoons- en betaalgegevens', { exact: true }).click();
+      await top(page, 'PROFILE.PERSONAL_PAYMENT_DETAILS.EMPTY.ACTIONS').waitFor();
+      await shot(page, 'personal-payment-details-empty', theme);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
 });
