@@ -39,7 +39,7 @@ describe('InvoiceScreenContainer', () => {
   let downloads = 0;
   function FakeViewer(props: DocumentViewerProps) {
     viewer = props;
-    return <Text testID="pdf-viewer">{props.url}</Text>;
+    return <Text testID="document viewer">{props.url}</Text>;
   }
   const parts: DocumentParts = {
     // A new instance for each download, as the real viewer downloads on mount.
@@ -111,7 +111,7 @@ describe('InvoiceScreenContainer', () => {
     const { setToken } = await renderInvoice('unpaid');
     act(() => viewer?.onLoadComplete('/cache/i1.pdf'));
     act(() => viewer?.onError(new Error('401')));
-    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.queryByTestId('document viewer')).toBeNull();
     expect(screen.queryByTestId(TEST_IDS.PROFILE_INVOICE_OPEN_UNPAID)).toBeNull();
     expect(shareIcon()).toBeNull();
 
@@ -152,7 +152,7 @@ describe('InvoiceScreenContainer', () => {
   it('shows an invoice missing from the store without the pay button, and logs it', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await renderInvoice('unpaid', documentAddress('gone'));
-    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    expect(screen.getByTestId('document viewer')).toBeTruthy();
     expect(screen.queryByTestId(TEST_IDS.PROFILE_INVOICE_OPEN_UNPAID)).toBeNull();
     expect(error).toHaveBeenCalledWith(
       'InvoiceScreenComponent',

@@ -11,7 +11,7 @@ export const stylesCreator = createThemedStyles((theme: Theme, bottomInset: numb
     },
     document: { flex: 1, marginTop: space.large, paddingBottom: bottomInset },
     viewer: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
-    payButton: { marginHorizontal: space.medium, marginTop: space.medium },
+    payButton: { margin: space.medium },
     failure: {
       position: 'absolute' as const,
       top: 0,

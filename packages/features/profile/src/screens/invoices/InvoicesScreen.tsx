@@ -80,7 +80,7 @@ export function InvoicesScreenComponent(props: InvoicesScreenComponentProps) {
           contactTestID={TEST_IDS.PROFILE_INVOICES_CONTACT}
           style={styles.iconHeader}
         />
-        <Content>
+        <Content contentStyle={styles.content}>
           {unpaidInvoicesCount > 0 ? (
             <Click
               testID={TEST_IDS.PROFILE_UNPAID_NOTIFICATION_VIEW_UNPAID}

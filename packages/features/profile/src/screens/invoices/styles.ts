@@ -4,6 +4,7 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
   const { space } = theme.sizing;
   return {
     page: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    content: { paddingHorizontal: space.medium },
     iconHeader: { marginBottom: space.large },
     unpaid: { marginBottom: space.medium },
     card: { marginBottom: space.medium },

@@ -93,12 +93,7 @@ export function ProfileScreenComponent(props: ProfileScreenComponentProps) {
   }
 
   const serviceIcon = (name: string) => (
-    <Icon
-      name={name}
-      type="si"
-      size={theme.sizing.serviceIcons.xs}
-      $style={styles.actionCardIcon}
-    />
+    <Icon name={name} type="si" size={theme.sizing.serviceIcons.s} $style={styles.actionCardIcon} />
   );
   const actionCards = [
     {
@@ -170,7 +165,7 @@ export function ProfileScreenComponent(props: ProfileScreenComponentProps) {
         threshold: HEADER_THRESHOLD,
       }}
     >
-      <Content>
+      <Content contentStyle={styles.content}>
         <Text variant="h1-semiBold">{translate('profile-main-header')}</Text>
         <Text variant="h2-regular" $style={styles.subtitle}>
           {translate('profile-main-title', { username })}

@@ -5,6 +5,7 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
   return {
     spinner: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
     page: { backgroundColor: theme.colors.backgroundPrimary },
+    content: { paddingHorizontal: space.medium },
     subtitle: { marginBottom: space.large },
     actionCards: { flexDirection: 'row' as const, gap: space.small, marginBottom: space.large },
     actionCard: { flex: 1 },

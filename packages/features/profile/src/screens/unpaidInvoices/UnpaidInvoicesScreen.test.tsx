@@ -14,7 +14,13 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
+let clearPayments: (() => void) | undefined;
+afterEach(() => {
+  // Payments still followed would go on polling on real timers.
+  act(() => clearPayments?.());
+  clearPayments = undefined;
+  jest.useRealTimers();
+});
 
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -56,6 +62,8 @@ async function renderUnpaid(accounts: unknown[] | Error) {
       csrfToken: 'csrf',
     }),
   );
+  // The log-out's clearing destroys the payments and their timers.
+  clearPayments = () => harness.emitter.emit('AuthStore.clearUser');
   await flush();
   return { ...harness, repository };
 }

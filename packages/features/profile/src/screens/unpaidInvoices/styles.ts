@@ -46,7 +46,13 @@ export const stylesCreator = createThemedStyles((theme: Theme, bottomInset: numb
 export const sheetStylesCreator = createThemedStyles((theme: Theme, windowHeight: number) => {
   const { space } = theme.sizing;
   return {
-    header: { alignItems: 'center' as const, paddingHorizontal: space.medium, gap: space.xSmall },
+    header: {
+      alignItems: 'center' as const,
+      paddingHorizontal: space.medium,
+      paddingTop: space.medium,
+      paddingBottom: space.small,
+      gap: space.xSmall,
+    },
     subtitle: { color: theme.colors.textDetail, textAlign: 'center' as const },
     banks: { minHeight: windowHeight * 0.6 },
     spinner: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },

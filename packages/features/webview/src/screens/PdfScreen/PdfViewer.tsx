@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { deleteAsync } from 'expo-file-system/legacy';
 import { useEffect, useRef } from 'react';
 import Pdf from 'react-native-pdf';
 
@@ -6,11 +6,8 @@ import type { PdfViewerProps } from './viewerTypes';
 
 /** Removes the viewer's downloaded copy; a file already gone is no failure. */
 function removeDownload(path: string): void {
-  try {
-    new File(path.startsWith('file://') ? path : `file://${path}`).delete();
-  } catch {
-    // Nothing left to remove.
-  }
+  const address = path.startsWith('file://') ? path : `file://${path}`;
+  deleteAsync(address, { idempotent: true }).catch(() => undefined);
 }
 
 /**

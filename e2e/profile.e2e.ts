@@ -1,0 +1,156 @@
+import {
+  DEFAULT_PASSWORD,
+  startServer,
+  WEB_BUILD_DIR,
+  type RunningServer,
+} from '@selfora/demo-backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { launchBrowser, screenshot, watchPage } from './browser';
+
+const SANNE = 'sanne.devries@example.com';
+const INVOICE_ROW = 'PROFILE.INVOICES.OPEN_INVOICE.id';
+const UNPAID_NOTICE = 'PROFILE.INVOICES.UNPAID_NOTIFICATION_VIEW_UNPAID';
+const PAY = 'PROFILE.UNPAID_INVOICES_PAY_BUTTON';
+const SHEET_PAY = 'PROFILE.PAYMENT_OPTIONS_PAY_BUTTON';
+
+describe('the profile in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let closeBrowser: () => Promise<void>;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = await startServer({ webRoot: WEB_BUILD_DIR });
+    origin = server.origin;
+    ({ browser, close: closeBrowser } = await launchBrowser());
+  });
+
+  afterAll(async () => {
+    await closeBrowser?.();
+    await server?.close();
+  });
+
+  async function startLoggedIn(theme: 'light' | 'dark') {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const watched = await watchPage(page);
+    await page.goto(origin, { waitUntil: 'networkidle' });
+    await takeAppHandle(page);
+    await chooseLanguage(page, 'nl');
+    await chooseTheme(page, theme);
+    await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await completeOnboarding(page, '24680');
+    return { page, watched };
+  }
+
+  // Screens slide in and notices fade; let them come to rest before a picture.
+  const settled = (page: Page) => page.waitForTimeout(800);
+  const shot = (page: Page, name: string, theme: string) =>
+    screenshot(page, `profile/${name}-${theme}`);
+
+  /** The element on top of the stack: later screens lie after earlier ones in the document. */
+  const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+  async function showDocument(page: Page) {
+    await page.getByText('Facturen', { exact: true }).click();
+    await top(page, INVOICE_ROW).waitFor();
+    // Newest first: the second row is the unpaid invoice of the home account.
+    await page.getByTestId(INVOICE_ROW).nth(1).click();
+    await page.locator('canvas[aria-label="Pagina 1"]').waitFor();
+  }
+
+  it.each(['light', 'dark'] as const)(
+    'shows the profile, the invoices of every account and one invoice as a PDF (%s)',
+    async (theme) => {
+      const { page, watched } = await startLoggedIn(theme);
+      await page.getByText('van sanne.devries').waitFor();
+      await page.getByText('Administratie').waitFor();
+      await settled(page);
+      await shot(page, 'profile', theme);
+
+      await page.getByText('Facturen', { exact: true }).click();
+      await top(page, INVOICE_ROW).waitFor();
+      expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
+      await page.getByText('Alle facturen').waitFor();
+      await page.getByText('Bekijk onbetaalde factuur').waitFor();
+      await settled(page);
+      await shot(page, 'invoices', theme);
+
+      // Narrowed to one account in the filter's sheet, and widened again.
+      await page.getByTestId('PROFILE.INVOICES.FILTER').last().click();
+      await page.locator('[data-testid^="Mobiel - "]').click();
+      await settled(page);
+      await shot(page, 'invoices-filter', theme);
+      await page.getByTestId('PROFILE.INVOICES.FILTER.SUBMIT').click();
+      await page.getByText('Factuur Mobiel').first().waitFor({ state: 'hidden' });
+      expect(await page.getByTestId(INVOICE_ROW).count()).toBe(2);
+      await page.getByTestId('PROFILE.INVOICES.FILTER').last().click();
+      await page.getByTestId('Alle facturen').click();
+      await page.getByTestId('PROFILE.INVOICES.FILTER.SUBMIT').click();
+      await page.getByTestId('invoices overview').getByText('Alle facturen').waitFor();
+      await settled(page);
+      expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
+
+      await page.getByTestId(INVOICE_ROW).nth(1).click();
+      await page.locator('canvas[aria-label="Pagina 1"]').waitFor();
+      await page.getByText('Bekijk betaalmogelijkheden').waitFor();
+      await settled(page);
+      await shot(page, 'invoice', theme);
+
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  // The server keeps what a test paid: the cancelled payment comes first.
+  it('reports a payment cancelled at the bank as failed', async () => {
+    const { page } = await startLoggedIn('dark');
+    await page.getByText('Facturen', { exact: true }).click();
+    await top(page, UNPAID_NOTICE).click();
+    await page.getByTestId(PAY).click();
+    await page.getByTestId('payment-option-Amstelbank').click();
+    const bankPage = page.context().waitForEvent('page');
+    await page.getByTestId(SHEET_PAY).click();
+    const bank = await bankPage;
+    await bank.getByRole('button', { name: 'Annuleren' }).click();
+    await bank.close();
+    await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
+    await settled(page);
+    await shot(page, 'failed', 'dark');
+    await page.close();
+  });
+
+  it('pays the unpaid invoice at the demo bank and shows that it is paid', async () => {
+    const { page, watched } = await startLoggedIn('light');
+    await showDocument(page);
+    await page.getByTestId('INVOICE.OPEN_UNPAID').click();
+    await page.getByText('Onbetaalde facturen').last().waitFor();
+    await page.getByText('Betalen via iDEAL').waitFor();
+    await settled(page);
+    await shot(page, 'unpaid', 'light');
+
+    await page.getByTestId(PAY).click();
+    await page.getByTestId('payment-option-Hollandse Bank').click();
+    await page.getByText(/€ 74,95 voor Thuis/).waitFor();
+    await settled(page);
+    await shot(page, 'bank-sheet', 'light');
+
+    const bankPage = page.context().waitForEvent('page');
+    await page.getByTestId(SHEET_PAY).click();
+    const bank = await bankPage;
+    await bank.getByText('Betaling van € 74,95 aan Vonta.').waitFor();
+    // The customer leaves the app for the bank; the app asks nothing meanwhile.
+    await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('background')`);
+    await page.getByText('We wachten nog op de bevestiging van je betaling.').waitFor();
+    await bank.getByRole('button', { name: 'Betalen' }).click();
+    await bank.getByText('De betaling is gelukt.').waitFor();
+    await bank.close();
+    await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
+
+    await page.getByText('Je betaling is gelukt. Bedankt!').waitFor();
+    await shot(page, 'paid', 'light');
+    expect(watched.outsideRequests).toEqual([]);
+    await page.close();
+  });
+});
