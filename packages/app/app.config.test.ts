@@ -1,10 +1,15 @@
-import type { ConfigContext } from 'expo/config';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig, {
   BUILD_KEYS,
   checkReleaseBuildKeys,
   resolveBuildKeys,
   setMainComponentName,
+  SHARING_PROVIDER_PATHS,
 } from './app.config';
 import { APP_CONFIG } from './src/appConfig';
 
@@ -86,4 +91,22 @@ describe('setMainComponentName', () => {
 
 it('names the app as the root component is registered', () => {
   expect(appConfig({ config: {} } as ConfigContext).name).toBe(APP_CONFIG.name);
+});
+
+it('lets the share sheet serve files of the cache only', async () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'selfora-android-'));
+  const config = appConfig({ config: {} } as ConfigContext) as ExpoConfig & {
+    mods?: { android?: { dangerous?: (config: object) => Promise<object> } };
+  };
+  await config.mods?.android?.dangerous?.({
+    ...config,
+    modRequest: { platform: 'android', platformProjectRoot: root, projectRoot: root },
+    modResults: {},
+  });
+  const written = fs.readFileSync(
+    path.join(root, 'app/src/main/res/xml/sharing_provider_paths.xml'),
+    'utf8',
+  );
+  expect(written).toBe(SHARING_PROVIDER_PATHS);
+  expect(written).not.toMatch(/external-path|files-path|root-path/);
 });

@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAppDelegate,
+  withDangerousMod,
+  withMainActivity,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Every build-time key the app reads. Values come from the environment of the build;
 // SELFORA_PROFILE names a committed profile file (profiles/<name>.env) whose values the
@@ -125,6 +130,28 @@ const withMainComponentName: ConfigPlugin<string> = (config, name) =>
     },
   );
 
+/**
+ * The paths the share sheet's file provider serves: only the cache, where the PDF viewer keeps
+ * its download until the screen closes. It replaces the sharing library's own list, which would
+ * also open the app's files and the external storage to an app the customer shares with.
+ */
+export const SHARING_PROVIDER_PATHS = `<?xml version="1.0" encoding="utf-8"?>
+<paths>
+  <cache-path name="cached_expo_files" path="." />
+</paths>
+`;
+
+export const withSharingProviderPaths: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      fs.mkdirSync(folder, { recursive: true });
+      fs.writeFileSync(path.join(folder, 'sharing_provider_paths.xml'), SHARING_PROVIDER_PATHS);
+      return mod;
+    },
+  ]);
+
 const APP_NAME = 'Selfora';
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -142,4 +169,4 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 });
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withMainComponentName(appConfig(config), APP_NAME);
+  withSharingProviderPaths(withMainComponentName(appConfig(config), APP_NAME));

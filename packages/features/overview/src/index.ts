@@ -1,1 +1,2 @@
 export { domain, OVERVIEW_ROUTES } from './routes';
+export { DEEPLINK_MAPPING, DEEPLINK_ROUTES } from './deeplinks';

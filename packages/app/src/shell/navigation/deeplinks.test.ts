@@ -18,9 +18,15 @@ function resolverWith(mapping: DeeplinkMapping, store: AppStoreInstance = create
 }
 
 describe('the merged deep-link tables', () => {
-  it('hold exactly the profile routes, and no mapping of their own', () => {
+  it("hold exactly the profile's routes, and the overview's path to the unpaid invoices", () => {
     expect(DEEPLINK_ROUTES).toEqual(PROFILE_DEEPLINK_ROUTES);
-    expect(DEEPLINK_MAPPING).toEqual({});
+    expect(Object.keys(DEEPLINK_MAPPING)).toEqual(['/r/facturen-onbetaald']);
+  });
+
+  it('opens the invoice list of every account from the unpaid-invoices link', () => {
+    expect(resolverWith(DEEPLINK_MAPPING)('/r/facturen-onbetaald', options)).toEqual({
+      routes: [{ name: 'PROFILE.INVOICES', params: { deeplinkPath: '/r/facturen-onbetaald' } }],
+    });
   });
 });
 

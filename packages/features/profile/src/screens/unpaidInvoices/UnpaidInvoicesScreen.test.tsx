@@ -1,10 +1,12 @@
 import { AnalyticsService, dialog } from '@selfora/core';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { lightTheme } from '@selfora/ui';
 import { Linking } from 'react-native';
 
 import { account, invoiceEntry, invoicesRepository } from '../../testing/invoices';
 import { inStack } from '../../testing/inStack';
 import { withPortals } from '../../testing/portal';
+import { INVOICE_ROW_TEST_ID } from '../invoices/testIds';
 import { PAYMENT_OPTIONS_TEST_IDS, TEST_IDS } from './testIds';
 import { UnpaidInvoicesScreen } from './UnpaidInvoicesScreen';
 
@@ -45,6 +47,13 @@ const business = account(
 );
 const mobile = account('token-mobile', 'Mobiel', [invoiceEntry('m1', '2024-03-05', 'unpaid')], {
   totalAmountToPay: '12.50',
+});
+
+/** The account as the backend gives it once it is paid. */
+const paid = (entry: typeof home) => ({
+  ...entry,
+  totalAmountToPay: '0.00',
+  invoices: entry.invoices.map((invoice) => ({ ...invoice, paymentStatus: 'paid' })),
 });
 
 async function renderUnpaid(accounts: unknown[] | Error) {
@@ -102,6 +111,16 @@ describe('the unpaid invoices', () => {
   });
 });
 
+/** The status glyph of each listed invoice, with its colour: the first coloured glyph of its row. */
+const glyphs = () =>
+  screen.getAllByTestId(INVOICE_ROW_TEST_ID).map((row) => {
+    const [glyph] = row.findAll(({ props }: { props: Record<string, unknown> }) =>
+      ['UIClock', 'UICheck', 'UIClose', 'UICircle'].includes(props.name as string),
+    );
+    const props = glyph?.props as Record<string, unknown> | undefined;
+    return [props?.name, props?.color];
+  });
+
 describe('paying', () => {
   async function openSheetAndPay(bank = 'ABN AMRO') {
     fireEvent.press(screen.getAllByTestId(TEST_IDS.PROFILE_UNPAID_INVOICES_PAY_BUTTON)[0]);
@@ -126,10 +145,14 @@ describe('paying', () => {
     );
     expect(screen.getByText('We wachten nog op de bevestiging van je betaling.')).toBeTruthy();
     expect(screen.getByText('Opnieuw betalen via iDEAL')).toBeTruthy();
+    // While the payment is under way its invoices show the orange clock.
+    const clock = ['UIClock', lightTheme.colors.genericOrange];
+    expect(glyphs()).toEqual([clock, clock]);
 
     // The customer pays at the bank in the background; the status is asked again on return.
     act(() => store.appVisibilityStore.onChange('background'));
     repository.invoicePaymentUpdate.mockResolvedValue({ status: 'complete' });
+    repository.invoices.mockResolvedValue({ value: [paid(home)] });
     const asked = repository.invoicePaymentUpdate.mock.calls.length;
     await flush(10000);
     expect(repository.invoicePaymentUpdate.mock.calls.length).toBe(asked);
@@ -140,6 +163,8 @@ describe('paying', () => {
     // The paid invoices stay listed; the store reloads them.
     expect(screen.getByText('10 maart 2024')).toBeTruthy();
     expect(repository.invoices).toHaveBeenCalledTimes(2);
+    const check = ['UICheck', lightTheme.colors.darkGreen];
+    expect(glyphs()).toEqual([check, check]);
     await flush(5000);
     expect(screen.queryByText('Je betaling is gelukt. Bedankt!')).toBeNull();
   });
