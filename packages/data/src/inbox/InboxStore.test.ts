@@ -84,16 +84,32 @@ describe('InboxStore paging', () => {
     expect(store.initialFetchCount).toBe(3);
   });
 
-  it('asks for the next page past the last one and leaves the list as it was', async () => {
+  it('stops paging once a page brings no new message, until page 1 loads again', async () => {
     const repository = fakeRepository({ 1: [message('a')] }, 1);
     const store = await inbox(repository);
     await store.inboxOpenFetch();
     await store.fetchMore();
     await store.fetchMore();
 
-    expect(repository.messages.mock.calls).toEqual([[undefined], [2], [3]]);
-    expect(store.page).toBe(3);
+    expect(repository.messages.mock.calls).toEqual([[undefined], [2]]);
+    expect(store.page).toBe(2);
     expect(ids(store)).toEqual(['a']);
+
+    await store.retryFetch();
+    await store.fetchMore();
+    expect(repository.messages.mock.calls).toEqual([[undefined], [2], [undefined], [2]]);
+  });
+
+  it('sends no second page request while one runs', async () => {
+    const repository = fakeRepository({ 1: [message('a')], 2: [message('b')] }, 2);
+    const store = await inbox(repository);
+    await store.inboxOpenFetch();
+    const first = store.fetchMore();
+    const second = store.fetchMore();
+    await Promise.all([first, second]);
+
+    expect(repository.messages.mock.calls).toEqual([[undefined], [2]]);
+    expect(ids(store)).toEqual(['a', 'b']);
   });
 
   it('sends only the status call on a second opening while the total is unchanged', async () => {
@@ -131,8 +147,8 @@ describe('InboxStore paging', () => {
     expect(store.initialFetchCount).toBe(3);
   });
 
-  it('leaves the list as it was after a failed page and logs it', async () => {
-    const repository = fakeRepository({ 1: [message('a')] }, 1);
+  it('leaves the list as it was after a failed page, logs it and asks for that page again', async () => {
+    const repository = fakeRepository({ 1: [message('a')], 2: [message('b')] }, 2);
     const store = await inbox(repository);
     await store.inboxOpenFetch();
     repository.messages.mockRejectedValueOnce(new Error('offline'));
@@ -140,7 +156,30 @@ describe('InboxStore paging', () => {
 
     expect(ids(store)).toEqual(['a']);
     expect(store.loading).toBe(false);
+    expect(store.error).toBe('offline');
     expect(jest.mocked(Sentry.captureMessage).mock.calls[0][0]).toMatch(/^Inbox fetch: /);
+
+    await store.fetchMore();
+    expect(repository.messages).toHaveBeenLastCalledWith(2);
+    expect(ids(store)).toEqual(['a', 'b']);
+    expect(store.error).toBeUndefined();
+  });
+
+  it('loads page 1 at the next opening after the first one failed, and on retry', async () => {
+    const repository = fakeRepository({ 1: [message('a')] }, 1);
+    const store = await inbox(repository);
+    repository.messages.mockRejectedValueOnce(new Error('offline'));
+    await store.inboxOpenFetch();
+    expect([store.error, store.isInitiallyLoading, ids(store)]).toEqual(['offline', false, []]);
+
+    repository.messages.mockRejectedValueOnce(new Error('offline'));
+    await store.retryFetch();
+    expect(store.error).toBe('offline');
+
+    store.inboxClosed();
+    await store.inboxOpenFetch();
+    expect(ids(store)).toEqual(['a']);
+    expect(store.error).toBeUndefined();
   });
 
   it('shows the full-screen spinner during a status refresh while page 1 is shown', async () => {
@@ -324,7 +363,18 @@ describe('messages', () => {
 
     expect(store.messages[0].loading).toBe(false);
     expect(store.messages[0].isRead).toBe(false);
+    expect(store.messages[0].detailsFailed).toBe(action === 'fetchMessageDetails');
     expect(jest.mocked(Sentry.captureMessage).mock.calls[0][0]).toContain(logged);
+  });
+
+  it.each<[string | null, string | null]>([
+    ['https://cdn.vonta.example/banner.png', 'https://cdn.vonta.example/banner.png'],
+    ['http://cdn.vonta.example/banner.png', null],
+    ['javascript:alert(1)', null],
+    ['not an address', null],
+    [null, null],
+  ])('shows the picture %p as %p', (imageUrl, shown) => {
+    expect(MessageItem.create({ ...message('a'), imageUrl }).safeImageUrl).toBe(shown);
   });
 
   it.each<[string[], string[]]>([

@@ -6,6 +6,7 @@ import { AppVisibilityEvent, AuthEvent } from '../store/events';
 import { BaseMixin, EventMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
 import { isMessageId } from './inboxAPI';
+import { messageOf as messageOfError } from '../subscriptions/mapping';
 import {
   INBOX_CATEGORY,
   InboxEvents,
@@ -51,6 +52,12 @@ export const InboxStore = types
   .volatile(() => ({
     /** A page, status or mark-all-read call is running. */
     loading: false,
+    /** A page request is running: the end of the list asks for no second one meanwhile. */
+    pageLoading: false,
+    /** The last appended page brought no new message: paging stops until page 1 loads again. */
+    endReached: false,
+    /** The last page request failed; the list shows its failure block while it has no rows. */
+    error: undefined as string | undefined,
   }))
   .views((self) => ({
     get hasUnreadMessages(): boolean {
@@ -85,22 +92,34 @@ export const InboxStore = types
       const asked = session;
       const page = self.page;
       self.loading = true;
+      self.pageLoading = true;
+      self.error = undefined;
       try {
         const answer: unknown = yield repository().messages(page === 1 ? undefined : page);
         const { results, count } = pageOf(answer);
         if (asked !== session) return;
-        if (page === 1) self.initialFetchCount = count;
+        if (page === 1) {
+          self.initialFetchCount = count;
+          self.endReached = false;
+        }
         if (append) {
           const known = new Set(self.messages.map(({ messageId }) => messageId));
-          self.messages.push(...withoutRepeats(results, known));
+          const fresh = withoutRepeats(results, known);
+          if (page > 1 && fresh.length === 0) self.endReached = true;
+          self.messages.push(...fresh);
         } else {
           self.messages.clear();
           self.messages.push(...withoutRepeats(results));
         }
       } catch (error) {
         logger.error(INBOX_CATEGORY, 'fetch', error);
+        if (asked !== session) return;
+        self.error = messageOfError(error);
+        // The page that failed is asked for again at the next end of the list.
+        if (page > 1 && self.page === page) self.page -= 1;
       } finally {
         self.loading = false;
+        self.pageLoading = false;
       }
     });
 
@@ -122,7 +141,9 @@ export const InboxStore = types
           self.loading = false;
         }
       }),
+      /** Asks for the next page, unless one is on its way or the inbox has no more. */
       fetchMore: flow(function* fetchMore() {
+        if (self.pageLoading || self.endReached) return;
         self.page += 1;
         yield loadPage(true);
       }),
@@ -172,6 +193,8 @@ export const InboxStore = types
         self.page = 1;
         self.hasInboxBeenOpened = false;
         self.isCurrentlyBeingViewed = false;
+        self.endReached = false;
+        self.error = undefined;
       },
       setStoredLastSeenTotal(text: string | null): void {
         // A total marked seen meanwhile is newer than the stored one.
@@ -188,7 +211,9 @@ export const InboxStore = types
   })
   .actions((self) => ({
     inboxOpenFetch: flow(function* inboxOpenFetch() {
-      if (!self.hasInboxBeenOpened) {
+      // Without a first page that came (it failed before), the opening loads it again.
+      if (!self.hasInboxBeenOpened || self.initialFetchCount === undefined) {
+        self.page = 1;
         self.messages.clear();
         yield self.loadPage(true);
       } else {
@@ -201,6 +226,12 @@ export const InboxStore = types
         }
       }
       self.isCurrentlyBeingViewed = true;
+      self.hasInboxBeenOpened = true;
+    }),
+    /** The failure block's retry: page 1 again, in place of what the list holds. */
+    retryFetch: flow(function* retryFetch() {
+      self.page = 1;
+      yield self.loadPage(false);
       self.hasInboxBeenOpened = true;
     }),
   }))

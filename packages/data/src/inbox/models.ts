@@ -11,6 +11,8 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
+// Pictures follow the rule of the pages the app opens from the backend.
+import { isOpenablePaymentPage as isHttpsOrBackendAddress } from '../invoices/paymentPage';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
 
@@ -86,8 +88,14 @@ export const MessageItem = types
   .volatile(() => ({
     /** A details or read call of this message is running. */
     loading: false,
+    /** The last details request failed. */
+    detailsFailed: false,
   }))
   .views((self) => ({
+    /** The picture's address, only when it is https or on the backend's own origin. */
+    get safeImageUrl(): string | null {
+      return self.imageUrl && isHttpsOrBackendAddress(self.imageUrl) ? self.imageUrl : null;
+    },
     /** Its place in the inbox store's list; a message in no such list is "middle". */
     get position(): MessagePosition {
       if (!hasParent(self, 2) || getType(getParent(self, 2)).name !== 'InboxStore') {
@@ -130,6 +138,7 @@ export const MessageItem = types
       }),
       fetchMessageDetails: flow(function* fetchMessageDetails() {
         self.loading = true;
+        self.detailsFailed = false;
         try {
           const answer: unknown = yield repository().message(self.messageId);
           self.loading = false;
@@ -137,6 +146,7 @@ export const MessageItem = types
           return self;
         } catch (error) {
           logger.error(INBOX_CATEGORY, 'getMessage', error);
+          self.detailsFailed = true;
           return undefined;
         } finally {
           self.loading = false;

@@ -250,6 +250,25 @@ describe('CustomersStore', () => {
     expect(store.currentlyViewedCustomer.loading).toBe(false);
   });
 
+  it.each<[string, (store: ReturnType<typeof customers>['store']) => unknown]>([
+    ['the screen closed', (store) => store.clearCurrentlyViewedCustomer()],
+    ['another account was asked for', (store) => store.getCustomer('ST-2')],
+    ['the products changed', (store) => store.reset()],
+  ])('drops a late answer when %s', async (_, meanwhile) => {
+    const { store, repository } = customers();
+    let answer: (body: unknown) => void = () => undefined;
+    repository.getCustomer.mockImplementationOnce(
+      () => new Promise<unknown>((resolve) => (answer = resolve)),
+    );
+    repository.getCustomer.mockImplementationOnce(() => new Promise<unknown>(() => undefined));
+    const first = store.getCustomer('ST-1');
+    void meanwhile(store);
+    answer({ value: customerEntry({ iban: 'NL00LATE0000000001' }) });
+    await first;
+    expect(store.currentlyViewedCustomer.data).toBeUndefined();
+    expect(store.currentlyViewedCustomer.customerId).not.toBe('ST-1');
+  });
+
   it('holds the message of a failed load and empties itself when the products change', async () => {
     const { store, repository, emitter } = customers();
     await store.getCustomers();

@@ -152,6 +152,7 @@ it.each<[keyof typeof ANALYTICS_ACTIONS, string, boolean]>([
   ['PROFILE_MESSAGE_OPEN', 'main:messages:open:cardlistitem', true],
   ['PROFILE_MESSAGE_PRIMARY_CTA_OPEN', 'main:messages:primaryctaopen:button', true],
   ['PROFILE_MESSAGE_SECONDARY_CTA_OPEN', 'main:messages:secondaryctaopen:button', true],
+  ['PROFILE_MESSAGES_RETRY', 'main:messages:probeeropnieuw:button', true],
   ['PROFILE_SETTINGS_ACCESS_CODE_OPEN', 'main:profielsettings:toegangscode:cardlistitem', true],
   ['PROFILE_SETTINGS_FAST_LOGIN_OPEN', 'main:profielsettings:snellerinloggen:cardlistitem', true],
   ['PROFILE_SETTINGS_NOTIFICATION_OPEN', 'main:profielsettings:meldingen:cardlistitem', true],

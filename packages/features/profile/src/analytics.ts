@@ -246,4 +246,6 @@ export const ANALYTICS_ACTIONS = {
   PROFILE_SETTINGS_THEME_DARK_OPTION: ANALYTICS_RADIO_BUTTON(
     `main:profiel instellingen theme:${nl['profile-settings-dark']}`,
   ),
+  // The retry of the inbox's and a message's failure blocks.
+  PROFILE_MESSAGES_RETRY: ANALYTICS_BUTTON(`main:messages:${nl['core-retry']}`),
 } as const;

@@ -19,5 +19,17 @@ export * from './screens/profile';
 export * from './screens/invoices';
 export * from './screens/invoice';
 export * from './screens/unpaidInvoices';
+export {
+  MessageScreen,
+  MessagesScreen,
+  OpenOrderDetailScreen,
+  OPEN_ORDER_DETAIL_TEST_IDS,
+  paymentMethodTranslationMap,
+  PERSONAL_DETAILS_OVERVIEW_TEST_IDS,
+  PersonalDetailsOverviewScreenContainer,
+  PersonalPaymentDetailsScreenContainer,
+  SubscriptionOverviewScreenContainer,
+  SubscriptionsScreenContainer,
+} from './screens';
 export { InvoiceItem, type InvoiceItemProps } from './components/InvoiceItem';
 export { FilterSelector, FILTER_FIELD_NAME } from './components/FilterSelector';

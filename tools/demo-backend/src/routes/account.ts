@@ -56,8 +56,9 @@ export function accountRoutes(scope: FastifyInstance): void {
     '/v1/customers/:id',
     { schema: { ...listSchema, params: idParams('id') }, config: { call: 'getCustomer' } },
     (request) => {
+      // The app asks for a customer record by its service token.
       const record = customerOf(request).customers.find(
-        (entry) => entry.customerId === request.params.id,
+        (entry) => entry.serviceToken === request.params.id,
       );
       if (!record) throw notFound('Customer');
       return { value: record };

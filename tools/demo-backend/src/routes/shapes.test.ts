@@ -232,7 +232,7 @@ it.each([
   [
     'one customer',
     SANNE,
-    `/selfcare-bff/v1/customers/1001234567?${ALL_TYPES}`,
+    `/selfcare-bff/v1/customers/ST-2001-0010?${ALL_TYPES}`,
     {
       value: match.like({
         iban: 'NL91ABNA0417164300',

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PROFILE_ROUTES } from '../routes';
 import { InvoicesScreenContainer } from '../screens/invoices';
 import { UnpaidInvoicesScreen } from '../screens/unpaidInvoices';
+import { ACCOUNT_SCREENS } from './accountScreens';
 import type { ProfileStackParamList } from './params';
 
 export interface ProfileScreenRegistration {
@@ -15,4 +16,5 @@ export interface ProfileScreenRegistration {
 export const PROFILE_SCREENS: readonly ProfileScreenRegistration[] = [
   { name: PROFILE_ROUTES.INVOICES, component: InvoicesScreenContainer },
   { name: PROFILE_ROUTES.UNPAID_INVOICES, component: UnpaidInvoicesScreen },
+  ...ACCOUNT_SCREENS,
 ];

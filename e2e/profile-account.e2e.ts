@@ -1,0 +1,189 @@
+import {
+  DEFAULT_PASSWORD,
+  startServer,
+  WEB_BUILD_DIR,
+  type RunningServer,
+} from '@selfora/demo-backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { launchBrowser, screenshot, watchPage } from './browser';
+
+const SANNE = 'sanne.devries@example.com';
+// No products yet, a new connection on its way.
+const LOTTE = 'lotte.jansen@example.com';
+const FIRST_MESSAGE = 'Je nieuwe factuur staat klaar';
+const SECOND_MESSAGE = 'Je databundel is bijna op';
+
+describe('the subscriptions, personal details and inbox in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let closeBrowser: () => Promise<void>;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = await startServer({ webRoot: WEB_BUILD_DIR });
+    origin = server.origin;
+    ({ browser, close: closeBrowser } = await launchBrowser());
+  });
+
+  afterAll(async () => {
+    await closeBrowser?.();
+    await server?.close();
+  });
+
+  async function startLoggedIn(theme: 'light' | 'dark', email = SANNE) {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const watched = await watchPage(page);
+    await page.goto(origin, { waitUntil: 'networkidle' });
+    await takeAppHandle(page);
+    await chooseLanguage(page, 'nl');
+    await chooseTheme(page, theme);
+    await logIn(page, email, DEFAULT_PASSWORD);
+    await completeOnboarding(page, '24680');
+    await page.getByText('Administratie').waitFor();
+    return { page, watched };
+  }
+
+  // Screens slide in; let them come to rest before a picture.
+  const settled = (page: Page) => page.waitForTimeout(800);
+  const shot = async (page: Page, name: string, theme: string) => {
+    await settled(page);
+    await screenshot(page, `profile-account/${name}-${theme}`);
+  };
+  /** The element on top of the stack: later screens lie after earlier ones in the document. */
+  const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+  const back = async (page: Page) => {
+    await page.goBack();
+    await settled(page);
+  };
+  const unread = (page: Page) =>
+    page.evaluate<number>('window.selforaE2E.store.inboxStore.status.unread');
+  // The inbox card names the unread messages; a message read earlier on this server stays read.
+  const INBOX_CARD = /^ ?\d+ berichten?$/;
+  const inboxCard = (count: number) => (count === 1 ? ' 1 bericht' : `${count} berichten`);
+
+  it.each(['light', 'dark'] as const)(
+    'shows the subscriptions, one of them, the personal details and the inbox (%s)',
+    async (theme) => {
+      const { page, watched } = await startLoggedIn(theme);
+
+      await page.getByText('Abonnementen', { exact: true }).click();
+      await top(page, 'Vonta Unlimited Basis-card').waitFor();
+      for (const label of ['Vonta Sim Only 5 GB', 'Vonta Prepaid', 'Vonta Thuis Compleet']) {
+        expect(await page.getByTestId(`${label}-card`).count()).toBe(1);
+      }
+      await top(page, 'PROFILE.SUBSCRIPTION.VOORDELEN.CLICK').waitFor();
+      await shot(page, 'subscriptions', theme);
+
+      await page.getByTestId('Vonta Thuis Compleet-click').click();
+      await page.getByText('482913').waitFor();
+      await page.getByText('1000 Mbit/s download\n1000 Mbit/s upload').waitFor();
+      await page.getByText('Internet, TV, Vast bellen').waitFor();
+      await shot(page, 'subscription', theme);
+      await back(page);
+
+      await page.getByTestId('Vonta Unlimited Basis-click').click();
+      await page.getByText("20.5 GB\nOnbeperkt bellen en sms'en").waitFor();
+      await shot(page, 'subscription-mobile', theme);
+      await back(page);
+      await back(page);
+
+      await page.getByText('Persoons- en betaalgegevens', { exact: true }).click();
+      await top(page, 'Vonta Unlimited Basis\nVonta Sim Only 5 GB-card').waitFor();
+      await page.getByText('Klantnummer 1001234567').waitFor();
+      await shot(page, 'personal-payment-details', theme);
+
+      await page.getByTestId('Vonta Thuis Compleet-click').click();
+      await page.getByText('NL91ABNA0417164300').waitFor();
+      await page.getByText('S. de Vries').waitFor();
+      await page.getByText('Keizersgracht 123\n1015 CJ  Amsterdam').waitFor();
+      await shot(page, 'personal-details', theme);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'reads one message, which the inbox and the profile then show as read (%s)',
+    async (theme) => {
+      const { page, watched } = await startLoggedIn(theme);
+      await page.getByText(INBOX_CARD).waitFor();
+      const before = await unread(page);
+      expect(before).toBeGreaterThan(1);
+      // The profile tab marks the inbox seen: the tab bar shows no dot, the inbox card does.
+      expect(await page.getByTestId('red dot').count()).toBe(1);
+
+      await page.getByText(inboxCard(before)).click();
+      await top(page, FIRST_MESSAGE).waitFor();
+      await top(page, 'Je pincode van tv').waitFor({ state: 'attached' });
+      await shot(page, 'inbox', theme);
+
+      // The first unread one: its title is bold until it is read.
+      const title = theme === 'light' ? FIRST_MESSAGE : SECOND_MESSAGE;
+      await page.getByTestId(title).click();
+      await page.getByTestId('primary call to action').waitFor();
+      await page.waitForFunction(
+        `window.selforaE2E.store.inboxStore.status.unread === ${before - 1}`,
+      );
+      await shot(page, 'message', theme);
+
+      await back(page);
+      await shot(page, 'inbox-read', theme);
+      await back(page);
+      await page.getByText(inboxCard(before - 1)).waitFor();
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it('marks every message read, after which the profile shows no unread dot', async () => {
+    const { page } = await startLoggedIn('light');
+    await page.waitForFunction('window.selforaE2E.store.inboxStore.status.total > 0');
+    await page.getByTestId('inbox button').click();
+    await top(page, FIRST_MESSAGE).waitFor();
+    await top(page, 'PROFILE.MESSAGES.MARK_ALL_READ').click();
+    await page.getByText('Ja, markeer alles').click();
+    await page.waitForFunction('window.selforaE2E.store.inboxStore.status.unread === 0');
+    expect(await page.getByTestId('PROFILE.MESSAGES.MARK_ALL_READ').count()).toBe(0);
+    await back(page);
+    await page.getByText('Berichten', { exact: true }).first().waitFor();
+    expect(await page.getByTestId('red dot').count()).toBe(0);
+    await page.close();
+  });
+
+  it.each<[string, string, string]>([
+    ['the subscriptions', '/r/profiel/abonnementen', 'PROFILE.SUBSCRIPTION.LIST_ITEMS'],
+    ['the personal details', '/r/profiel/gegevens', 'PROFILE.PERSONAL_PAYMENT_DETAILS.LIST_ITEMS'],
+    ['one message', '/r/inbox/MSG-2001-007', 'primary call to action'],
+    ['a message that does not exist', '/r/inbox/MSG-0000-000', 'PROFILE.MESSAGE.RETRY'],
+  ])('opens %s from a link', async (_, path, testId) => {
+    const { page } = await startLoggedIn('light');
+    await page.evaluate(
+      `window.selforaE2E.store.deeplinkStore.setDeeplinkUrl(${JSON.stringify(origin + path)})`,
+    );
+    await top(page, testId).waitFor();
+    if (testId === 'PROFILE.MESSAGE.RETRY') await shot(page, 'message-missing', 'light');
+    await page.close();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'shows a new connection on its way, and no customer accounts yet (%s)',
+    async (theme) => {
+      const { page, watched } = await startLoggedIn(theme, LOTTE);
+      await page.getByText('Abonnementen', { exact: true }).click();
+      await top(page, 'Vismarkt 7-click').click();
+      await page.getByTestId('PROFILE.SETTINGS.OPEN_ORDER_DETAIL_BUTTON').waitFor();
+      await page.getByText('Vismarkt 7').last().waitFor();
+      await shot(page, 'open-order', theme);
+      await back(page);
+      await back(page);
+
+      await page.getByText('Persoons- en betaalgegevens', { exact: true }).click();
+      await top(page, 'PROFILE.PERSONAL_PAYMENT_DETAILS.EMPTY.ACTIONS').waitFor();
+      await shot(page, 'personal-payment-details-empty', theme);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { EmptyListResult, type EmptyListResultProps } from './EmptyListResult';

@@ -1,0 +1,1 @@
+export { PartialResponseNotice, type PartialResponseNoticeProps } from './PartialResponseNotice';

@@ -1,0 +1,9 @@
+export {
+  MessageScreenComponent,
+  MessageScreen,
+  TEST_IDS as MESSAGE_TEST_IDS,
+  type MessageAction,
+  type MessageContent,
+  type MessageScreenProps,
+  type MessageScreenComponentProps,
+} from './MessageScreen';
