@@ -1,0 +1,124 @@
+import { useLocale } from '@selfora/core';
+import {
+  Click,
+  NOTIFICATION_TYPE,
+  Notification,
+  RadioButton,
+  useBottomSheet,
+  useThemedStyle,
+} from '@selfora/ui';
+import { memo, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { ANALYTICS_ACTIONS } from '../../analytics';
+import { DRAWER_FORM_FIELD } from '../../screens/dataSharing/constants';
+import type { Recipient } from '../../screens/dataSharing/recipient';
+import { TEST_IDS } from '../../screens/dataSharing/testIds';
+import { ChooserSheet } from './ChooserSheet';
+import { SelectionLink } from './SelectionLink';
+import { stylesCreator } from './styles';
+
+export interface DestinationSelectionProps {
+  value: Recipient | undefined;
+  onFormSubmit: (value: Recipient) => void;
+  destinations: readonly Recipient[];
+  disabled: boolean;
+  /** Present when donating is available: the sheet then offers it. */
+  onSwitchToDonating?: () => void;
+}
+
+/** The recipient chooser: one of the customer's own numbers that can receive data. */
+export const DestinationSelection = memo(function DestinationSelection({
+  value,
+  onFormSubmit,
+  destinations,
+  disabled,
+  onSwitchToDonating,
+}: DestinationSelectionProps) {
+  const { translate } = useLocale();
+  const styles = useThemedStyle(stylesCreator);
+  const { bottomSheetRef, open, close } = useBottomSheet();
+  const [current, setCurrent] = useState<string | undefined>(undefined);
+
+  // With one number there is nothing to choose.
+  const only = destinations.length === 1 ? destinations[0] : undefined;
+  useEffect(() => {
+    if (only && !value) onFormSubmit(only);
+  }, [only, value, onFormSubmit]);
+
+  const openSheet = () => {
+    setCurrent(value?.phoneNumber);
+    open();
+  };
+  const chosen = destinations.find((destination) => destination.phoneNumber === current);
+  const submit = () => {
+    if (chosen) onFormSubmit(chosen);
+    close();
+  };
+  const switchToDonating = () => {
+    onSwitchToDonating?.();
+    close();
+  };
+
+  return (
+    <>
+      <SelectionLink
+        label={value?.title ?? translate('mobile-sharing-mb-part4')}
+        onPress={openSheet}
+        disabled={disabled}
+        testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_RECIPIENT_SELECTION}
+        analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_OPEN_RECIPIENT_SELECTION}
+      />
+      <ChooserSheet
+        sheetRef={bottomSheetRef}
+        header={
+          <Text style={styles.sheetTitle}>{translate('mobile-sharing-destination-question')}</Text>
+        }
+        submitLabel={translate('mobile-sharing-drawer-submit')}
+        submitDisabled={disabled || !chosen}
+        onSubmit={submit}
+        submitAnalyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_DRAWER_SUBMIT}
+      >
+        {onSwitchToDonating ? (
+          <Click
+            testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_DONATION_NOTIFICATION}
+            analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_DONATION_NOTIFICATION}
+            onPress={switchToDonating}
+          >
+            <Notification
+              type={NOTIFICATION_TYPE.info}
+              iconName="UIPresent"
+              inline
+              disappear={false}
+              message={translate('mobile-sharing-destination-notification-title')}
+              subMessage={translate('mobile-sharing-destination-notification-subtitle')}
+              $style={styles.notice}
+            />
+          </Click>
+        ) : null}
+        {destinations.map((destination) => (
+          <View key={destination.phoneNumber} style={styles.row}>
+            <RadioButton
+              name={DRAWER_FORM_FIELD}
+              testID={TEST_IDS.MOBILE_DATA_SHARING_DESTINATION_SELECTION_ITEM(
+                destination.phoneNumber,
+              )}
+              value={destination.phoneNumber}
+              selected={current === destination.phoneNumber}
+              disabled={disabled}
+              onChange={setCurrent}
+              label={
+                <View>
+                  <Text style={styles.rowLabel}>{destination.title}</Text>
+                  {destination.subtitle ? (
+                    <Text style={styles.rowDescription}>{destination.subtitle}</Text>
+                  ) : null}
+                </View>
+              }
+            />
+          </View>
+        ))}
+      </ChooserSheet>
+    </>
+  );
+});
