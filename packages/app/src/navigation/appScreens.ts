@@ -1,4 +1,9 @@
 import { APP_ROUTES } from '@selfora/core';
+import {
+  DataSharingContainer,
+  MOBILE_ROUTES,
+  SharingHistoryContainer,
+} from '@selfora/feature-mobile';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -22,7 +27,13 @@ export const APP_SCREENS: AppScreens = {
     // The product details, sliding up from the bottom.
     { options: BOTTOM_UP_OPTIONS, screens: [] },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    { options: DEFAULT_OPTIONS, screens: [] },
+    {
+      options: DEFAULT_OPTIONS,
+      screens: [
+        { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
+        { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
+      ],
+    },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],

@@ -1,4 +1,9 @@
 import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type {
+  DataSharingHistoryParams,
+  DataSharingParams,
+  MOBILE_ROUTES,
+} from '@selfora/feature-mobile';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -7,6 +12,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type AppStackParamList = {
   [APP_ROUTES.ONBOARDING]: OnboardingParams;
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [MOBILE_ROUTES.DATA_SHARING]: DataSharingParams;
+  [MOBILE_ROUTES.DATA_SHARING_HISTORY]: DataSharingHistoryParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
 };
