@@ -1,3 +1,4 @@
+import { MobileScreenContainer } from '@selfora/feature-mobile';
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
 
@@ -6,5 +7,6 @@ import { RezerScreenContainer } from '@selfora/feature-rezer';
  * its page container here, one entry each; a category without an entry gets no page.
  */
 export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
+  mobile: MobileScreenContainer,
   rezer: RezerScreenContainer,
 };

@@ -38,3 +38,4 @@ export * from './components/mainProduct';
 export * from './components/postpaidInfo';
 export * from './components/esim';
 export * from './components/otherProduct';
+export * from './screens/mobileOverview';
