@@ -14,9 +14,6 @@ import { DataSharingScreen } from './DataSharingScreen';
 import type { SharingPageOptions } from './MBSharing';
 import { ownerNameOf, toRecipient, type Recipient } from './recipient';
 
-// Registered by the profile screens; the mobile feature names it without importing them.
-const SUBSCRIPTION_OVERVIEW = 'PROFILE.SUBSCRIPTION_OVERVIEW';
-
 const failed = (status: string) => status === TaskStatus.Failed;
 
 /** Binds the sharing and donating pages to the current product's data sharing. */
@@ -162,8 +159,8 @@ export const DataSharingContent = observer(function DataSharingContent() {
     [product, openDataSharing],
   );
   const onOpenSubscription = useCallback(() => {
-    const open = navigate as unknown as (route: string, params: object) => void;
-    open(SUBSCRIPTION_OVERVIEW, { subscriptionId: product?.subscriptionId });
+    // Registered by the profile screens; the mobile feature names it without importing them.
+    navigate('PROFILE.SUBSCRIPTION_OVERVIEW', { subscriptionId: product?.subscriptionId });
   }, [navigate, product]);
   const onOpenHistory = useCallback(() => {
     if (product) openDataSharingHistory(product.hash);
