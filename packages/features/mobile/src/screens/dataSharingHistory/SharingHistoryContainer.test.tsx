@@ -42,7 +42,8 @@ async function open(history: object[], params: object = {}) {
   return view;
 }
 
-const rowTexts = () => screen.getAllByText(/^[\d.,]+ [MG]B to /).map((node) => node.props.children as string);
+const rowTexts = () =>
+  screen.getAllByText(/^[\d.,]+ [MG]B to /).map((node) => node.props.children as string);
 
 describe('SharingHistoryContainer', () => {
   it('puts the transfer just made first while the newest listed one is older than two minutes', async () => {
