@@ -1,13 +1,6 @@
 import { useLocale } from '@selfora/core';
-import {
-  Click,
-  NOTIFICATION_TYPE,
-  Notification,
-  RadioButton,
-  useBottomSheet,
-  useThemedStyle,
-} from '@selfora/ui';
-import { memo, useEffect, useState } from 'react';
+import { Click, NOTIFICATION_TYPE, Notification, RadioButton, useThemedStyle } from '@selfora/ui';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
@@ -17,6 +10,9 @@ import { TEST_IDS } from '../../screens/dataSharing/testIds';
 import { ChooserSheet } from './ChooserSheet';
 import { SelectionLink } from './SelectionLink';
 import { stylesCreator } from './styles';
+import { useChooser } from './useChooser';
+
+const phoneNumberOf = (recipient: Recipient) => recipient.phoneNumber;
 
 export interface DestinationSelectionProps {
   value: Recipient | undefined;
@@ -37,28 +33,12 @@ export const DestinationSelection = memo(function DestinationSelection({
 }: DestinationSelectionProps) {
   const { translate } = useLocale();
   const styles = useThemedStyle(stylesCreator);
-  const { bottomSheetRef, open, close } = useBottomSheet();
-  const [current, setCurrent] = useState<string | undefined>(undefined);
-
-  // With one number there is nothing to choose.
-  const only = destinations.length === 1 ? destinations[0] : undefined;
-  useEffect(() => {
-    if (only && !value) onFormSubmit(only);
-  }, [only, value, onFormSubmit]);
-
-  const openSheet = () => {
-    setCurrent(value?.phoneNumber);
-    open();
-  };
-  const chosen = destinations.find((destination) => destination.phoneNumber === current);
-  const submit = () => {
-    if (chosen) onFormSubmit(chosen);
-    close();
-  };
-  const switchToDonating = () => {
-    onSwitchToDonating?.();
-    close();
-  };
+  const { bottomSheetRef, current, setCurrent, chosen, openSheet, submit, closeAfter } = useChooser(
+    destinations,
+    value,
+    onFormSubmit,
+    phoneNumberOf,
+  );
 
   return (
     <>
@@ -83,7 +63,7 @@ export const DestinationSelection = memo(function DestinationSelection({
           <Click
             testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_DONATION_NOTIFICATION}
             analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_DONATION_NOTIFICATION}
-            onPress={switchToDonating}
+            onPress={closeAfter(onSwitchToDonating)}
           >
             <Notification
               type={NOTIFICATION_TYPE.info}

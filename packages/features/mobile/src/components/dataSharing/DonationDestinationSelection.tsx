@@ -1,13 +1,6 @@
 import { useLocale } from '@selfora/core';
-import {
-  Click,
-  NOTIFICATION_TYPE,
-  Notification,
-  RadioButton,
-  useBottomSheet,
-  useThemedStyle,
-} from '@selfora/ui';
-import { memo, useEffect, useState } from 'react';
+import { Click, NOTIFICATION_TYPE, Notification, RadioButton, useThemedStyle } from '@selfora/ui';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
@@ -16,6 +9,7 @@ import { TEST_IDS } from '../../screens/dataSharing/testIds';
 import { ChooserSheet } from './ChooserSheet';
 import { SelectionLink } from './SelectionLink';
 import { stylesCreator } from './styles';
+import { useChooser } from './useChooser';
 
 /** A partner that data can be donated to. */
 export interface Partner {
@@ -35,6 +29,8 @@ export interface DonationDestinationSelectionProps {
   onOpenAboutMbSharing: () => void;
 }
 
+const idOf = (partner: Partner) => partner.id;
+
 /** The partner chooser of a donation. */
 export const DonationDestinationSelection = memo(function DonationDestinationSelection({
   value,
@@ -47,33 +43,19 @@ export const DonationDestinationSelection = memo(function DonationDestinationSel
 }: DonationDestinationSelectionProps) {
   const { translate } = useLocale();
   const styles = useThemedStyle(stylesCreator);
-  const { bottomSheetRef, open, close } = useBottomSheet();
-  const [current, setCurrent] = useState<string | undefined>(undefined);
-
-  const only = partners.length === 1 ? partners[0] : undefined;
-  useEffect(() => {
-    if (only && !value) onFormSubmit(only);
-  }, [only, value, onFormSubmit]);
-
-  const openSheet = () => {
-    setCurrent((value ?? partners[0])?.id);
-    open();
-  };
-  const chosen = partners.find((partner) => partner.id === current);
-  const submit = () => {
-    if (chosen) onFormSubmit(chosen);
-    close();
-  };
-  const then = (action: () => void) => () => {
-    action();
-    close();
-  };
+  const { bottomSheetRef, current, setCurrent, chosen, openSheet, submit, closeAfter } = useChooser(
+    partners,
+    value,
+    onFormSubmit,
+    idOf,
+    partners[0],
+  );
 
   const notice = onSwitchToSharing ? (
     <Click
       testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_BACK_SHARING}
       analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_BACK_SHARING}
-      onPress={then(onSwitchToSharing)}
+      onPress={closeAfter(onSwitchToSharing)}
     >
       <Notification
         testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_BACK_SHARING_NOTIFICATION}
@@ -89,7 +71,7 @@ export const DonationDestinationSelection = memo(function DonationDestinationSel
     <Click
       testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_SHARING_URL}
       analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_OPEN_SHARING_URL}
-      onPress={then(onOpenAboutMbSharing)}
+      onPress={closeAfter(onOpenAboutMbSharing)}
     >
       <Notification
         testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_DONATION_NOTIFICATION}

@@ -10,3 +10,4 @@ export {
   MbSelectionInput,
   type MbSelectionInputProps,
 } from './MbSelectionInput';
+export { OwnerTitle } from './OwnerTitle';

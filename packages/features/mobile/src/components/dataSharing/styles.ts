@@ -41,3 +41,10 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   },
   footer: { padding: theme.sizing.space.medium },
 }));
+
+export const titleStyles = createThemedStyles((theme: Theme) => ({
+  byline: {
+    marginTop: theme.sizing.space.xSmall,
+    marginBottom: theme.sizing.space.large,
+  },
+}));

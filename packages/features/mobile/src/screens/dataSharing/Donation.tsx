@@ -4,7 +4,11 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
-import { DonationDestinationSelection, type Partner } from '../../components/dataSharing';
+import {
+  DonationDestinationSelection,
+  OwnerTitle,
+  type Partner,
+} from '../../components/dataSharing';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
 import { TransferErrorNotice } from './TransferErrorNotice';
@@ -53,12 +57,7 @@ export const Donation = memo(function Donation({
 
   return (
     <View style={styles.content}>
-      <Text variant="h1-semiBold" $style={styles.title}>
-        {translate('mobile-donating')}
-      </Text>
-      <Text color="secondary" $style={styles.byline}>
-        {`${translate('mobile-sharing-by')} ${ownerName}`}
-      </Text>
+      <OwnerTitle title={translate('mobile-donating')} ownerName={ownerName} />
       <Text $style={[styles.sentence, styles.sentencePart]}>
         {translate('mobile-donation-part1')}
         {amount !== undefined ? ` ${amount} MB` : ''}

@@ -5,7 +5,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
-import { DestinationSelection, MbSelection } from '../../components/dataSharing';
+import { DestinationSelection, MbSelection, OwnerTitle } from '../../components/dataSharing';
 import { isValidAmount, type Amount } from './amount';
 import { isShareableNumber, type Recipient } from './recipient';
 import { stylesCreator } from './styles';
@@ -137,12 +137,7 @@ export const MBSharing = memo(function MBSharing({
 
   return (
     <View style={styles.content}>
-      <Text variant="h1-semiBold" $style={styles.title}>
-        {translate('mobile-sharing-mbs')}
-      </Text>
-      <Text color="secondary" $style={styles.byline}>
-        {`${translate('mobile-sharing-by')} ${ownerName}`}
-      </Text>
+      <OwnerTitle title={translate('mobile-sharing-mbs')} ownerName={ownerName} />
       {featureAllowed ? (
         <View>
           <Text $style={[styles.sentence, styles.sentencePart]}>

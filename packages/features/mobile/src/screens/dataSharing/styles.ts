@@ -18,13 +18,6 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     paddingTop: theme.sizing.space.medium,
     paddingBottom: theme.sizing.containers.bottomSpace,
   },
-  title: { ...theme.typographies.h1.semiBold, color: theme.colors.contentPrimary },
-  byline: {
-    ...theme.typographies.body.regular,
-    color: theme.colors.contentSecondary,
-    marginTop: theme.sizing.space.xSmall,
-    marginBottom: theme.sizing.space.large,
-  },
   sentence: { ...theme.typographies.h2.regular, color: theme.colors.contentPrimary },
   sentencePart: { marginBottom: theme.sizing.space.small },
   spacer: { flexGrow: 1, minHeight: theme.sizing.space.large },

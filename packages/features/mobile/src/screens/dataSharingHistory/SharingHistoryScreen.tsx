@@ -3,6 +3,7 @@ import { Icon, Notification, NOTIFICATION_TYPE, Text, useTheme, useThemedStyle }
 import { FullPageSpinner, ScreenLayout } from '@selfora/uiComposed';
 import { View } from 'react-native';
 
+import { OwnerTitle } from '../../components/dataSharing';
 import { HistoryItem, type HistoryItemProps } from './HistoryItem';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
@@ -53,12 +54,7 @@ export function SharingHistoryScreen({
         headerProps={{ title, headerBackground: theme.colors.backgroundPrimary, threshold: 25 }}
       >
         <View style={styles.content}>
-          <Text variant="h1-semiBold" $style={styles.title}>
-            {title}
-          </Text>
-          <Text color="secondary" $style={styles.byline}>
-            {`${translate('mobile-sharing-by')} ${ownerName}`}
-          </Text>
+          <OwnerTitle title={title} ownerName={ownerName} />
           {rows.length === 0 ? (
             <View style={styles.empty}>
               <Icon

@@ -13,13 +13,6 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     paddingHorizontal: theme.sizing.space.medium,
     paddingBottom: theme.sizing.containers.bottomSpace,
   },
-  title: { ...theme.typographies.h1.semiBold, color: theme.colors.contentPrimary },
-  byline: {
-    ...theme.typographies.body.regular,
-    color: theme.colors.contentSecondary,
-    marginTop: theme.sizing.space.xSmall,
-    marginBottom: theme.sizing.space.large,
-  },
   rowText: { flex: 1 },
   rowLabel: { ...theme.typographies.body.bold, color: theme.colors.contentPrimary },
   rowTime: { ...theme.typographies.small.regular, color: theme.colors.contentSecondary },
