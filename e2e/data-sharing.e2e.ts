@@ -72,10 +72,12 @@ describe('sharing mobile data in the browser', () => {
   // Sheets and notices slide in within half a second.
   const settled = (page: Page) => page.waitForTimeout(700);
 
-  async function chooseAmount(page: Page, amount: number): Promise<void> {
+  async function typeOwnAmount(page: Page, amount: string): Promise<void> {
     await top(page, ids.amount).click();
-    await page.getByTestId(`mb-selection-${amount}`).click();
+    await page.getByText('Enter your own amount').click();
+    await page.getByTestId('mb-selection-custom-input').fill(amount);
     await settled(page);
+    await screenshot(page, 'data-sharing/own-amount-light');
     await page.getByTestId(ids.submit).click();
     await page.getByTestId(ids.submit).waitFor({ state: 'detached' });
   }
@@ -124,7 +126,7 @@ describe('sharing mobile data in the browser', () => {
   it('says a transfer the backend refused failed, keeps the choice and lists no such transfer', async () => {
     const { page } = await openDataSharing();
     await top(page, ids.recipient).getByText(SECOND_NUMBER).waitFor();
-    await chooseAmount(page, 250);
+    await typeOwnAmount(page, '300');
     server.switches.update({
       failures: [{ call: 'productSharingTransfer', status: 503, times: 1 }],
     });
@@ -134,7 +136,7 @@ describe('sharing mobile data in the browser', () => {
       .getByText("Unfortunately, we couldn't share your MBs. Please try again later.")
       .waitFor();
     expect(await page.getByText('Your MBs have been shared').count()).toBe(0);
-    await top(page, ids.amount).getByText('250 MB').waitFor();
+    await top(page, ids.amount).getByText('300 MB').waitFor();
     await top(page, ids.recipient).getByText(SECOND_NUMBER).waitFor();
     await settled(page);
     await screenshot(page, 'data-sharing/failure-light');
@@ -146,7 +148,29 @@ describe('sharing mobile data in the browser', () => {
       .getByText(/ MB to /)
       .first()
       .waitFor();
-    expect(await page.getByText(`250 MB to ${SECOND_NUMBER}`).count()).toBe(0);
+    expect(await page.getByText(`300 MB to ${SECOND_NUMBER}`).count()).toBe(0);
     expect(await page.getByText('Processing').count()).toBe(0);
+  });
+
+  it('donates the offered MBs to a chosen partner', async () => {
+    const { page } = await openDataSharing();
+    await top(page, ids.recipient).click();
+    await page.getByText('Donate to our partners').click();
+    await page.getByText('Donating MBs').last().waitFor();
+    await top(page, ids.recipient).click();
+    await page.getByTestId('MOBILE.DATA.SHARING.DONATION.SELECTION.Jeugdfonds Noord').click();
+    await settled(page);
+    await screenshot(page, 'data-sharing/partner-sheet-light');
+    await page.getByTestId(ids.submit).click();
+    await page.getByTestId(ids.submit).waitFor({ state: 'detached' });
+    await top(page, ids.recipient).getByText('Jeugdfonds Noord').waitFor();
+    await screenshot(page, 'data-sharing/donating-light');
+    await chooseTheme(page, 'dark');
+    await settled(page);
+    await screenshot(page, 'data-sharing/donating-dark');
+
+    await top(page, ids.share).click();
+    await page.getByText('Thank you, your MBs have been donated').waitFor();
+    await page.getByText('500 MB to Jeugdfonds Noord').first().waitFor();
   });
 });

@@ -88,7 +88,7 @@ export const DestinationSelection = memo(function DestinationSelection({
               disabled={disabled}
               onChange={setCurrent}
               label={
-                <View>
+                <View style={styles.rowText}>
                   <Text style={styles.rowLabel}>{destination.title}</Text>
                   {destination.subtitle ? (
                     <Text style={styles.rowDescription}>{destination.subtitle}</Text>

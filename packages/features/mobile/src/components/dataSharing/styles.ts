@@ -22,7 +22,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   },
   infoRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   infoButton: { marginLeft: theme.sizing.space.xSmall, marginTop: theme.sizing.space.xSmall },
-  notice: { marginHorizontal: theme.sizing.space.medium, marginVertical: theme.sizing.space.small },
+  notice: { marginVertical: theme.sizing.space.small },
+  rowText: { flex: 1 },
   rows: { paddingHorizontal: theme.sizing.space.medium },
   row: {
     paddingVertical: theme.sizing.space.xMedium,
