@@ -1,4 +1,5 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mobile';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
@@ -6,10 +7,11 @@ import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-w
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs, the catalogue, onboarding and the web view', () => {
+it('names the pages of the main tabs, the catalogue, mobile, onboarding and the web view', () => {
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
+    ...MOBILE_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
     ...WEBVIEW_ANALYTICS_ROUTES,
@@ -19,4 +21,5 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
+  expect(ANALYTICS_ROUTES['MOBILE.DATA_SHARING_HISTORY']).toBe('mobiel:datasharinghistory');
 });
