@@ -1,4 +1,11 @@
 import { APP_ROUTES } from '@selfora/core';
+import {
+  AllBundlesContainer,
+  ExtraCostsContainer,
+  MOBILE_ROUTES,
+  PostpaidDetailsContainer,
+  PrepaidDetailsContainer,
+} from '@selfora/feature-mobile';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -20,9 +27,21 @@ export const APP_SCREENS: AppScreens = {
       screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
     },
     // The product details, sliding up from the bottom.
-    { options: BOTTOM_UP_OPTIONS, screens: [] },
+    {
+      options: BOTTOM_UP_OPTIONS,
+      screens: [
+        { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
+        { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
+      ],
+    },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    { options: DEFAULT_OPTIONS, screens: [] },
+    {
+      options: DEFAULT_OPTIONS,
+      screens: [
+        { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
+        { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
+      ],
+    },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],

@@ -39,3 +39,7 @@ export * from './components/postpaidInfo';
 export * from './components/esim';
 export * from './components/otherProduct';
 export * from './screens/mobileOverview';
+export * from './screens/postpaidDetails';
+export * from './screens/prepaidDetails';
+export * from './screens/allBundles';
+export * from './screens/extraCosts';
