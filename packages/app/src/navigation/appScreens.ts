@@ -6,6 +6,8 @@ import {
   PostpaidDetailsContainer,
   PrepaidDetailsContainer,
 } from '@selfora/feature-mobile';
+import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
+import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -32,6 +34,9 @@ export const APP_SCREENS: AppScreens = {
       screens: [
         { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
         { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
+        { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
+        { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
+        { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
       ],
     },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.

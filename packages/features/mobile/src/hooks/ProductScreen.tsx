@@ -1,8 +1,7 @@
-import { useCoreNavigator } from '@selfora/core';
-import { useStore, type MobileProductInstance } from '@selfora/data';
-import { FullPageSpinner } from '@selfora/uiComposed';
+import type { MobileProductInstance } from '@selfora/data';
+import { MissingProduct } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { useMobileContext } from '../context/MobileContext';
 
@@ -11,18 +10,8 @@ export interface ProductScreenProps {
   children: (product: MobileProductInstance) => ReactElement;
 }
 
-/**
- * A screen of one product. When the product is gone (a reload dropped it, a stale link) it waits
- * for a running reload, then leaves the screen instead of reading a missing product.
- */
+/** A screen of the route's product; without one it waits for the products, then leaves. */
 export const ProductScreen = observer(function ProductScreen({ children }: ProductScreenProps) {
   const { getCurrentProduct } = useMobileContext();
-  const { productsStore } = useStore();
-  const { goBack, canGoBack } = useCoreNavigator();
-  const missing = getCurrentProduct === undefined;
-  const { loading } = productsStore;
-  useEffect(() => {
-    if (missing && !loading && canGoBack()) goBack();
-  }, [missing, loading, goBack, canGoBack]);
-  return getCurrentProduct ? children(getCurrentProduct) : <FullPageSpinner />;
+  return getCurrentProduct ? children(getCurrentProduct) : <MissingProduct />;
 });

@@ -103,7 +103,9 @@ export function mobileTree(
           },
         ],
       },
-      ...(preferred === undefined ? {} : { userStore: { productPreferences: { mobile: preferred } } }),
+      ...(preferred === undefined
+        ? {}
+        : { userStore: { productPreferences: { mobile: preferred } } }),
     },
     {
       ...(repositories as unknown as Record<string, unknown>),

@@ -1,4 +1,11 @@
-import { useCoreNavigator, useOverviewImages, useUrlCallback } from '@selfora/core';
+import {
+  PROFILE_ROUTES,
+  useCoreNavigator,
+  useInvoicesCallback,
+  useOverviewImages,
+  useUrlCallback,
+  type AnalyticsActionRecord,
+} from '@selfora/core';
 import { useContactsStore, type MobileProductInstance } from '@selfora/data';
 import {
   ActionCard,
@@ -19,7 +26,6 @@ import {
 } from '@selfora/uiComposed';
 import type { UIIconName } from '@selfora/ui';
 import type { TranslateKey } from '@selfora/locales';
-import type { AnalyticsActionRecord } from '@selfora/core';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
@@ -31,7 +37,6 @@ import { MobileProvider, useMobileContext } from '../../context/MobileContext';
 import { ProductScreen } from '../../hooks/ProductScreen';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { SIMCARD_STACK_ROUTE } from '../../navigation/esimEntries';
-import { PROFILE_LINK_ROUTES, useInvoicesCallback } from '../../navigation/profileLinks';
 import { POSTPAID_DETAILS_TEST_IDS as IDS } from '../../testIds';
 import { stylesCreator } from './styles';
 
@@ -217,14 +222,13 @@ const PostpaidDetails = observer(function PostpaidDetails({
   );
   const openSubscription = useCallback(
     () =>
-      navigate(PROFILE_LINK_ROUTES.SUBSCRIPTION_OVERVIEW, {
+      navigate(PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW, {
         subscriptionId: product.subscriptionId,
       }),
     [navigate, product],
   );
   const openPersonalDetails = useCallback(
-    () =>
-      navigate(PROFILE_LINK_ROUTES.PERSONAL_DETAILS_OVERVIEW, { customerId: product.serviceToken }),
+    () => navigate(PROFILE_ROUTES.PERSONAL_DETAILS_OVERVIEW, { customerId: product.serviceToken }),
     [navigate, product],
   );
 
