@@ -45,7 +45,7 @@ describe('the mobile screens in the browser', () => {
     await logIn(page, email, DEFAULT_PASSWORD);
     await completeOnboarding(page, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-    await page.getByText('Mobile', { exact: true }).first().click();
+    // Mobile is the first category of both customers: the carousel opens on its page.
     await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();
     await page.waitForTimeout(SETTLED_MS);
     return { page, watched };
@@ -91,7 +91,7 @@ describe('the mobile screens in the browser', () => {
       await visibleText(page, 'Your subscription').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/all-bundles-${theme}`);
-      await visibleText(page, 'World').click();
+      await page.getByTestId('MOBILE.ALL_BUNDLES.WORLD').click();
       await visibleText(page, 'Rest of the world').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/all-bundles-world-${theme}`);

@@ -134,7 +134,7 @@ export const PostpaidDetailsScreen = observer(function PostpaidDetailsScreen({
           testID={IDS.MOBILE_POSTPAID_DETAILS_TITLE}
         />
       </DetailsHeader>
-      <Content>
+      <Content contentStyle={styles.content}>
         <View style={product.hasError ? styles.usageWithError : undefined}>
           <Usage product={product} testIds={USAGE_TEST_IDS} analyticsActions={USAGE_ANALYTICS} />
         </View>

@@ -67,7 +67,7 @@ export const PrepaidDetailsScreen = observer(function PrepaidDetailsScreen({
           testID={IDS.MOBILE_PREPAID_DETAILS_TITLE}
         />
       </DetailsHeader>
-      <Content>
+      <Content contentStyle={styles.content}>
         <Card $style={styles.balanceCard}>
           <CardListItem
             leftContent={<Text labelKey="mobile-prepaid-current-balance" />}

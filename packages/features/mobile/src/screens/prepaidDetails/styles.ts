@@ -3,6 +3,7 @@ import { createThemedStyles, type Theme } from '@selfora/ui';
 const APP_IMAGE_SIZE = 48;
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
+  content: { paddingHorizontal: theme.sizing.space.medium },
   balanceCard: { marginTop: theme.sizing.space.medium },
   balanceValue: { ...theme.typographies.body.bold, color: theme.colors.contentPrimary },
   retry: {
