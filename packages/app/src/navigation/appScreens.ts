@@ -1,9 +1,15 @@
 import { APP_ROUTES } from '@selfora/core';
 import {
+  AllBundlesContainer,
   DataSharingContainer,
+  ExtraCostsContainer,
   MOBILE_ROUTES,
+  PostpaidDetailsContainer,
+  PrepaidDetailsContainer,
   SharingHistoryContainer,
 } from '@selfora/feature-mobile';
+import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
+import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -25,13 +31,24 @@ export const APP_SCREENS: AppScreens = {
       screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
     },
     // The product details, sliding up from the bottom.
-    { options: BOTTOM_UP_OPTIONS, screens: [] },
+    {
+      options: BOTTOM_UP_OPTIONS,
+      screens: [
+        { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
+        { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
+        { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
+        { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
+        { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
+      ],
+    },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     {
       options: DEFAULT_OPTIONS,
       screens: [
         { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
         { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
+        { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
+        { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.

@@ -1,6 +1,8 @@
 import { MobileScreenContainer } from '@selfora/feature-mobile';
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
+import { TVScreenContainer } from '@selfora/feature-tv';
+import { VoiceScreenContainer } from '@selfora/feature-voice';
 
 /**
  * The page of each product category in the overview carousel. A category's feature joins with
@@ -9,4 +11,6 @@ import { RezerScreenContainer } from '@selfora/feature-rezer';
 export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
   mobile: MobileScreenContainer,
   rezer: RezerScreenContainer,
+  voice: VoiceScreenContainer,
+  tv: TVScreenContainer,
 };

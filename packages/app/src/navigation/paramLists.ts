@@ -1,7 +1,9 @@
-import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
 import type { MobileProductInstance } from '@selfora/data';
 import type { MobileParamList } from '@selfora/feature-mobile';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
+import type { TVParamList } from '@selfora/feature-tv';
+import type { VoiceParamList } from '@selfora/feature-voice';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -11,12 +13,12 @@ export type AppStackParamList = {
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
-} & MobileParamList & {
-    // Opened by the mobile screens; the SIM card and profile features register them.
+} & MobileParamList &
+  TVParamList &
+  VoiceParamList &
+  ProfileEntryParamList & {
+    // Opened by the mobile screens; the SIM card feature registers it.
     'SIMCARD.SIMCARD': { product: MobileProductInstance; initialRoute?: string };
-    'PROFILE.INVOICES': { serviceToken?: string } | undefined;
-    'PROFILE.SUBSCRIPTION_OVERVIEW': { subscriptionId?: string | null };
-    'PROFILE.PERSONAL_DETAILS_OVERVIEW': { customerId: string };
   };
 
 declare global {

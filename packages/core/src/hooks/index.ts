@@ -1,6 +1,7 @@
 export * from './contexts';
 export { useCoreNavigator, useEmitter, useLocale, useToastNotification } from './contextHooks';
 export { useUrlCallback } from './useUrlCallback';
+export { useInvoicesCallback } from './useInvoicesCallback';
 export { useBiometricsTranslate } from './useBiometricsTranslate';
 export { useForceUpdate } from './useForceUpdate';
 export { useDateFormat, type DateFormat } from './useDateFormat';

@@ -1,7 +1,10 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
 import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mobile';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
+import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
+import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -17,7 +20,10 @@ export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<st
   DESIGN_ANALYTICS_ROUTES,
   MOBILE_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
+  OVERVIEW_ANALYTICS_ROUTES,
   REZER_ANALYTICS_ROUTES,
+  TV_ANALYTICS_ROUTES,
+  VOICE_ANALYTICS_ROUTES,
   WEBVIEW_ANALYTICS_ROUTES,
 );
 

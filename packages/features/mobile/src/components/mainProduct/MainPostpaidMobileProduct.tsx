@@ -1,4 +1,4 @@
-import { useOverviewImages } from '@selfora/core';
+import { useInvoicesCallback, useOverviewImages } from '@selfora/core';
 import type { MobileProductInstance } from '@selfora/data';
 import { Icon, Text, useThemedStyle } from '@selfora/ui';
 import {
@@ -14,7 +14,6 @@ import { View } from 'react-native';
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { useMobileContext } from '../../context/MobileContext';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
-import { useInvoicesCallback } from '../../navigation/profileLinks';
 import { TEST_IDS } from '../../testIds';
 import { EsimActivationButton } from '../esim';
 import { PostpaidInfo } from '../postpaidInfo';

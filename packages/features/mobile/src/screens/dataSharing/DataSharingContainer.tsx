@@ -1,4 +1,4 @@
-import { useCoreNavigator, useDateFormat, useLocale } from '@selfora/core';
+import { PROFILE_ROUTES, useCoreNavigator, useDateFormat, useLocale } from '@selfora/core';
 import { BundleSource, DataSharingScreenType, TaskStatus, useStore } from '@selfora/data';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -159,8 +159,9 @@ export const DataSharingContent = observer(function DataSharingContent() {
     [product, openDataSharing],
   );
   const onOpenSubscription = useCallback(() => {
-    // Registered by the profile screens; the mobile feature names it without importing them.
-    navigate('PROFILE.SUBSCRIPTION_OVERVIEW', { subscriptionId: product?.subscriptionId });
+    navigate(PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW, {
+      subscriptionId: product?.subscriptionId ?? null,
+    });
   }, [navigate, product]);
   const onOpenHistory = useCallback(() => {
     if (product) openDataSharingHistory(product.hash);
