@@ -6,19 +6,12 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  chooseTheme,
-  completeOnboarding,
-  logIn,
-  pushScreen,
-  takeAppHandle,
-} from './appHandle';
+import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
 // Sanne's main postpaid number, which may share with her second number.
-const PRODUCT_HASH = 'a61f3c9e';
+const MAIN_NUMBER = '0612345678';
 const SECOND_NUMBER = '06 23 45 67 89';
 
 const ids = {
@@ -60,8 +53,10 @@ describe('sharing mobile data in the browser', () => {
     await chooseTheme(page, 'light');
     await logIn(page, SANNE, DEFAULT_PASSWORD);
     await completeOnboarding(page, '24680');
-    await page.evaluate('window.selforaE2E.store.productsStore.fetchProducts(true)');
-    await pushScreen(page, 'MOBILE.DATA_SHARING', { productHash: PRODUCT_HASH });
+    // Her main number's card on the overview's mobile page leads to sharing.
+    await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();
+    await page.getByTestId(`MOBILE.OVERVIEW.MAIN_PRODUCT.TITLE.${MAIN_NUMBER}`).first().waitFor();
+    await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ACTIONS.SHARE_DATA').first().click();
     await page.getByText('Sharing MBs').last().waitFor();
     return { page, watched };
   }
