@@ -53,7 +53,8 @@ export function prepaid(overrides: Partial<MobileProductSnapshot> = {}): MobileP
 
 /** Repositories whose calls stay pending unless a test answers them. */
 export function pendingRepositories() {
-  const pending = () => jest.fn(() => new Promise<never>(() => undefined));
+  const pending = () =>
+    jest.fn((..._args: never[]): Promise<unknown> => new Promise<never>(() => undefined));
   return {
     productsRepository: {
       products: pending(),

@@ -1,3 +1,4 @@
+import type { MobileProductSnapshot } from '@selfora/data';
 import { renderWithProviders, screen } from '@test/render';
 
 import { MobileProvider } from '../../context/MobileContext';
@@ -11,7 +12,7 @@ const cost = (description: string, amount: string, usageSize: number | null = 3)
   usageSize,
 });
 
-function renderScreen(extraCosts: Parameters<typeof postpaid>[0]['extraCosts']) {
+function renderScreen(extraCosts: MobileProductSnapshot['extraCosts']) {
   const tree = mobileTree([postpaid({ extraCosts })]);
   renderWithProviders(
     <MobileProvider>

@@ -39,14 +39,11 @@ describe('PrepaidDetailsScreen', () => {
 
 describe('PrepaidDetailsContainer', () => {
   it("offers a retry after a failed credit, and opens the links through the shell's opener", async () => {
-    const topUpUrl = { url: 'https://vonta.example/opwaarderen', type: 'in_app' };
+    const topUpUrl = { url: 'https://vonta.example/opwaarderen', type: 'in_app' as const };
     const tree = mobileTree([prepaid({ urls: { topUpUrl } })]);
     const { productBalance } = tree.repositories.productsRepository;
     productBalance.mockRejectedValueOnce(new Error('offline'));
     await tree.product('hash-prepaid').fetchDetails();
-    const { NavigationRouteContext } = jest.requireActual<
-      typeof import('@react-navigation/native')
-    >('@react-navigation/native');
     const route = { key: 'r', name: 'MOBILE.PREPAID', params: { productHash: 'hash-prepaid' } };
     const { navigator } = renderWithProviders(
       <NavigationRouteContext.Provider value={route}>
