@@ -6,6 +6,7 @@ import {
   PostpaidDetailsContainer,
   PrepaidDetailsContainer,
 } from '@selfora/feature-mobile';
+import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
 import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
@@ -45,6 +46,7 @@ export const APP_SCREENS: AppScreens = {
       screens: [
         { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
         { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
+        { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.

@@ -43,3 +43,4 @@ export * from './screens/postpaidDetails';
 export * from './screens/prepaidDetails';
 export * from './screens/allBundles';
 export * from './screens/extraCosts';
+export { EsimEntriesProvider, type EsimEntries } from './navigation/esimEntries';

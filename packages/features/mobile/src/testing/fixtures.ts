@@ -8,6 +8,8 @@ import {
   type UsageSnapshot,
 } from '@selfora/data';
 
+import type { EsimEntries } from '../navigation/esimEntries';
+
 type UsageLine = Omit<UsageSnapshot, 'units'> & { units?: string[] };
 
 export function usage({ units = ['GB'], ...line }: UsageLine): UsageSnapshot {
@@ -119,4 +121,15 @@ export function mobileTree(
     return found;
   };
   return { store, repositories, product };
+}
+
+/** Entry hooks of the eSIM flows that only record their calls. */
+export function fakeEsimEntries() {
+  const activate = jest.fn(() => Promise.resolve());
+  const reinstall = jest.fn();
+  const entries: EsimEntries = {
+    useExternalActivation: () => activate,
+    useExternalReinstallation: () => reinstall,
+  };
+  return { entries, activate, reinstall };
 }
