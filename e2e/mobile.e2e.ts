@@ -51,11 +51,6 @@ describe('the mobile screens in the browser', () => {
     return { page, watched };
   }
 
-  async function back(page: Page, gone: string) {
-    await page.goBack();
-    await page.getByTestId(gone).waitFor({ state: 'detached' });
-  }
-
   const visibleText = (page: Page, text: string | RegExp) => page.getByText(text).first();
 
   it.each<Theme>(['light', 'dark'])(
@@ -95,7 +90,9 @@ describe('the mobile screens in the browser', () => {
       await visibleText(page, 'Rest of the world').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/all-bundles-world-${theme}`);
-      await back(page, 'tabs');
+      // The hardware back would first return to the first tab; the header's back leaves at once.
+      await page.getByTestId('-backButton').last().click();
+      await page.getByTestId('tabs').waitFor({ state: 'detached' });
 
       await page.getByTestId('MOBILE.POSTPAID.DETAILS.ACTIONS.EXTRA_COSTS.ITEM').click();
       await visibleText(page, 'Betaalde sms-diensten').waitFor();

@@ -8,6 +8,7 @@ import {
   PrepaidDetailsContainer,
   SharingHistoryContainer,
 } from '@selfora/feature-mobile';
+import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
 import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
@@ -49,6 +50,7 @@ export const APP_SCREENS: AppScreens = {
         { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
         { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
         { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
+        { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.

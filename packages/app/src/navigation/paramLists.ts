@@ -1,7 +1,7 @@
 import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
-import type { MobileProductInstance } from '@selfora/data';
 import type { MobileParamList } from '@selfora/feature-mobile';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
+import type { CORE_SIMCARD_ROUTE, SimcardParams } from '@selfora/feature-simcard';
 import type { TVParamList } from '@selfora/feature-tv';
 import type { VoiceParamList } from '@selfora/feature-voice';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
@@ -11,15 +11,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type AppStackParamList = {
   [APP_ROUTES.ONBOARDING]: OnboardingParams;
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [CORE_SIMCARD_ROUTE]: SimcardParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
 } & MobileParamList &
   TVParamList &
   VoiceParamList &
-  ProfileEntryParamList & {
-    // Opened by the mobile screens; the SIM card feature registers it.
-    'SIMCARD.SIMCARD': { product: MobileProductInstance; initialRoute?: string };
-  };
+  ProfileEntryParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

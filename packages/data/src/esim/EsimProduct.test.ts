@@ -328,6 +328,48 @@ describe('install', () => {
   });
 });
 
+describe('the profile data that reaches the installer', () => {
+  it.each([
+    ['a URL', { ...PROFILE, smdpAddress: 'https://smdp.example.nl' }],
+    ['a host with a path', { ...PROFILE, smdpAddress: 'smdp.example.nl/x' }],
+    ['a host with a port', { ...PROFILE, smdpAddress: 'smdp.example.nl:8443' }],
+    ['a single label', { ...PROFILE, smdpAddress: 'localhost' }],
+    ['a matching id with blanks', { ...PROFILE, matchingId: 'K2 SECRET' }],
+    ['a matching id with a separator', { ...PROFILE, matchingId: 'K2-$1' }],
+  ])('refuses %s from the server and never starts the installer', async (_, profile) => {
+    const start = useResultEvents();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { esim, repository } = setup();
+    repository.acquisitionEsim.mockResolvedValue(profile);
+    repository.verifySms.mockResolvedValue(profile);
+
+    await expect(esim.invokeAcquisition()).resolves.toBe(AcquisitionEsimResponse.ERROR);
+    await expect(esim.verifySms('12345')).resolves.toBe(VerifySmsResponse.ERROR);
+    expect(esim.smdpAddress).toBeUndefined();
+    await expect(esim.install()).resolves.toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('does not start the installer on profile data of the wrong form in the tree', async () => {
+    const start = useResultEvents();
+    const { esim } = setup({ esim: { ...PROFILE, smdpAddress: 'smdp.example.nl?x=1' } });
+    await expect(esim.install()).resolves.toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no record', null],
+    ['no success flag', { message: 'done' }],
+    ['a success flag that is text', { success: 'true', message: '' }],
+  ])('takes a result event with %s as a failure without reason', async (_, event) => {
+    useResultEvents();
+    const { esim } = setup({ esim: PROFILE });
+    const done = esim.install();
+    DeviceEventEmitter.emit(RESULT_EVENT, event);
+    await expect(done).resolves.toEqual({ success: false, message: '', platform: 'ios' });
+  });
+});
+
 describe('the swap and reset steps', () => {
   it('clear the activation status, and the swap start also the code failure', async () => {
     const { esim, repository } = setup({ esim: { esimActivationStatus: 2 } });

@@ -11,6 +11,7 @@ import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } fro
 import { repositoryOf } from '../products/repositoryOf';
 import type { EsimRepository } from './esimAPI';
 import { installEsim } from './installEsim';
+import { isMatchingId, isPlainHostName } from './profile';
 import {
   AcquisitionEsimResponse,
   EsimActivationStatusCode,
@@ -45,8 +46,8 @@ function recordOf(body: unknown): Record<string, unknown> {
 // The profile data installs the eSIM: it is checked here, never logged or put into an error.
 function profileOf(body: unknown): { smdpAddress: string; matchingId: string } {
   const { smdpAddress, matchingId } = recordOf(body);
-  if (typeof smdpAddress !== 'string' || smdpAddress === '') throw malformed('smdpAddress');
-  if (typeof matchingId !== 'string' || matchingId === '') throw malformed('matchingId');
+  if (!isPlainHostName(smdpAddress)) throw malformed('smdpAddress');
+  if (!isMatchingId(matchingId)) throw malformed('matchingId');
   return { smdpAddress, matchingId };
 }
 
@@ -235,7 +236,7 @@ export const EsimProduct = types
       const blocked =
         status !== undefined && status !== Number(EsimActivationStatusCode.ACTIVATION_OK);
       const { smdpAddress, matchingId } = self;
-      if (blocked || !smdpAddress || !matchingId) return undefined;
+      if (blocked || !isPlainHostName(smdpAddress) || !isMatchingId(matchingId)) return undefined;
       self.isInstalling = true;
       self.error = undefined;
       try {

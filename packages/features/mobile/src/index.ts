@@ -45,3 +45,4 @@ export * from './screens/allBundles';
 export * from './screens/extraCosts';
 export { DataSharingContainer } from './screens/dataSharing';
 export { SharingHistoryContainer } from './screens/dataSharingHistory';
+export { EsimEntriesProvider, type EsimEntries } from './navigation/esimEntries';

@@ -11,7 +11,7 @@ import type { RouteContext } from './context';
 type ProductRequest = { Params: { id: string }; Querystring: ServiceTypesQuery };
 
 /** The code every demo SMS "sends"; no real SMS leaves the machine. */
-export const DEMO_SMS_CODE = '123456';
+export const DEMO_SMS_CODE = '12345';
 const SMS_TTL_MS = 10 * 60 * 1000;
 const MAX_WRONG_ATTEMPTS = 3;
 const SMDP_ADDRESS = 'rsp.esim.demo.selfora.test';

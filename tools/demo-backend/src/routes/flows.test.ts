@@ -110,9 +110,9 @@ describe('eSIM', () => {
       400,
     );
     expect((await post(session, `${esim}/sms${q}`)).statusCode).toBe(204);
-    expect((await post(session, `${esim}/verify${q}`, { smsCode: '000000' })).statusCode).toBe(400);
-    expect((await post(session, `${esim}/verify${q}`, { smsCode: '111111' })).statusCode).toBe(400);
-    expect((await post(session, `${esim}/verify${q}`, { smsCode: '222222' })).statusCode).toBe(429);
+    expect((await post(session, `${esim}/verify${q}`, { smsCode: '00000' })).statusCode).toBe(400);
+    expect((await post(session, `${esim}/verify${q}`, { smsCode: '11111' })).statusCode).toBe(400);
+    expect((await post(session, `${esim}/verify${q}`, { smsCode: '22222' })).statusCode).toBe(429);
     expect((await post(session, `${esim}/verify${q}`, { smsCode: DEMO_SMS_CODE })).statusCode).toBe(
       429,
     );

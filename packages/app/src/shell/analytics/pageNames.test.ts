@@ -3,6 +3,7 @@ import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mo
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
+import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
 import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
 import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
@@ -17,6 +18,7 @@ it('names the pages of the main tabs, the catalogue, mobile, onboarding and the 
     ...MOBILE_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
+    ...SIMCARD_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
     ...TV_ANALYTICS_ROUTES,
     ...VOICE_ANALYTICS_ROUTES,
@@ -28,4 +30,5 @@ it('names the pages of the main tabs, the catalogue, mobile, onboarding and the 
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
   expect(ANALYTICS_ROUTES['MOBILE.DATA_SHARING_HISTORY']).toBe('mobiel:datasharinghistory');
+  expect(ANALYTICS_ROUTES['SIMCARD.SIMCARD']).toBe('overzicht:mobiel:postpaiddetail:simkaart');
 });

@@ -3,6 +3,7 @@ import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mo
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
+import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
 import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
 import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
@@ -21,6 +22,7 @@ export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<st
   MOBILE_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
   OVERVIEW_ANALYTICS_ROUTES,
+  SIMCARD_ANALYTICS_ROUTES,
   REZER_ANALYTICS_ROUTES,
   TV_ANALYTICS_ROUTES,
   VOICE_ANALYTICS_ROUTES,

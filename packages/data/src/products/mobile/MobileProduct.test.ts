@@ -1,4 +1,5 @@
 import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { fakeProductsRepository } from '../__tests__/fakeProductsRepository';
 import type { UsageBundleType, UsageRegion } from '../vocabulary';
@@ -177,5 +178,13 @@ describe('MobileProduct', () => {
     expect(mobile.simcard.pukCode).toMatchObject({ data: '48213957', loading: false });
     expect(mobile.simcard.pukCode.error).toBeInstanceOf(SelforaError);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the PUK code out of every snapshot', async () => {
+    const { repository, mobile } = setup('postpaid');
+    repository.pukCode.mockResolvedValueOnce({ pukCode: '48213957' });
+    await mobile.simcard.fetchPukCode();
+    expect(mobile.simcard.pukCode.data).toBe('48213957');
+    expect(JSON.stringify(getSnapshot(mobile))).not.toContain('48213957');
   });
 });

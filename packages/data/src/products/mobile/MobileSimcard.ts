@@ -1,14 +1,30 @@
 import { flow, getParent, hasParent, types, type Instance } from 'mobx-state-tree';
 
-import { AsyncModel } from '../../store/AsyncModel';
 import { fit, membersOf } from '../fit';
 import type { ProductsRepository } from '../productsRepository';
 import { repositoryOf } from '../repositoryOf';
 
+/**
+ * The PUK code's request state. The code is a secret of the SIM card: it lives in volatile
+ * state only, so no snapshot (persisted, logged or sent) ever holds it.
+ */
+const PukCodeTask = types
+  .model('PukCodeTask', { loading: false })
+  .volatile((): { data: string | undefined; error: unknown } => ({
+    data: undefined,
+    error: undefined,
+  }))
+  .actions((self) => ({
+    startTask(): void {
+      self.loading = true;
+      self.error = undefined;
+    },
+  }));
+
 /** The SIM card of a mobile product; its PUK code loads on demand and is never logged. */
 export const MobileSimcard = types
   .model('MobileSimcard', {
-    pukCode: types.optional(AsyncModel(types.maybe(types.string)), {}),
+    pukCode: types.optional(PukCodeTask, {}),
   })
   .views((self) => ({
     /** The id of the mobile product that holds this SIM card. */

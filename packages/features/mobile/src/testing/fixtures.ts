@@ -8,6 +8,8 @@ import {
   type UsageSnapshot,
 } from '@selfora/data';
 
+import type { EsimEntries } from '../navigation/esimEntries';
+
 type UsageLine = Omit<UsageSnapshot, 'units'> & { units?: string[] };
 
 export function usage({ units = ['GB'], ...line }: UsageLine): UsageSnapshot {
@@ -53,7 +55,8 @@ export function prepaid(overrides: Partial<MobileProductSnapshot> = {}): MobileP
 
 /** Repositories whose calls stay pending unless a test answers them. */
 export function pendingRepositories() {
-  const pending = () => jest.fn(() => new Promise<never>(() => undefined));
+  const pending = () =>
+    jest.fn((..._args: never[]): Promise<unknown> => new Promise<never>(() => undefined));
   return {
     productsRepository: {
       products: pending(),
@@ -118,4 +121,15 @@ export function mobileTree(
     return found;
   };
   return { store, repositories, product };
+}
+
+/** Entry hooks of the eSIM flows that only record their calls. */
+export function fakeEsimEntries() {
+  const activate = jest.fn(() => Promise.resolve());
+  const reinstall = jest.fn();
+  const entries: EsimEntries = {
+    useExternalActivation: () => activate,
+    useExternalReinstallation: () => reinstall,
+  };
+  return { entries, activate, reinstall };
 }

@@ -80,7 +80,9 @@ export const MobileOtherProduct = observer(function MobileOtherProduct({
       onPress={onPress}
       testIds={{ OTHER_PRODUCT: TEST_IDS.MOBILE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT(product.id) }}
       analyticsActions={{
-        OTHER_PRODUCT: ANALYTICS_ACTIONS.MOBILE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+        OTHER_PRODUCT: shouldShowActivation
+          ? ANALYTICS_ACTIONS.MOBILE_OVERVIEW_ACTIONS_OPEN_ESIM_ACTIVATION_FROM_OTHER_PRODUCT
+          : ANALYTICS_ACTIONS.MOBILE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
       }}
       startIcon={
         <Icon

@@ -1,7 +1,15 @@
 import type { MobileProductSnapshot, UsageSnapshot } from '@selfora/data';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { dataBar, mobileTree, postpaid, prepaid, unlimited } from '../../testing/fixtures';
+import { EsimEntriesProvider } from '../../navigation/esimEntries';
+import {
+  dataBar,
+  fakeEsimEntries,
+  mobileTree,
+  postpaid,
+  prepaid,
+  unlimited,
+} from '../../testing/fixtures';
 import { TEST_IDS } from '../../testIds';
 import { MobileScreenContainer } from './MobileScreen';
 
@@ -11,7 +19,10 @@ const USAGES: Record<string, UsageSnapshot[]> = {
 };
 
 /** The page over a tree whose usage and credit calls answer from the tables above. */
-function renderPage(products: MobileProductSnapshot[], { status = 0, balanceFails = false } = {}) {
+function renderPage(
+  products: MobileProductSnapshot[],
+  { status = 0, balanceFails = false, esimStatus = 0 } = {},
+) {
   const tree = mobileTree(products, { status });
   const { productsRepository, esimRepository } = tree.repositories;
   productsRepository.productUsage.mockImplementation((id: string) =>
@@ -25,12 +36,18 @@ function renderPage(products: MobileProductSnapshot[], { status = 0, balanceFail
     currentPeriod: null,
     previousPeriod: null,
   });
-  esimRepository.statusEsim.mockResolvedValue({ status: 0 });
-  const view = renderWithProviders(<MobileScreenContainer />, {
-    store: tree.store,
-    language: 'en',
-  });
-  return { ...tree, ...view };
+  esimRepository.statusEsim.mockResolvedValue({ status: esimStatus });
+  const esim = fakeEsimEntries();
+  const view = renderWithProviders(
+    <EsimEntriesProvider entries={esim.entries}>
+      <MobileScreenContainer />
+    </EsimEntriesProvider>,
+    {
+      store: tree.store,
+      language: 'en',
+    },
+  );
+  return { ...tree, ...view, esim };
 }
 
 const other = postpaid({
@@ -91,6 +108,20 @@ describe('the mobile page', () => {
     fireEvent.press(screen.getByText('Top up'));
     // No link known yet: the checked opener decides what an absent link does.
     expect(navigator.openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the eSIM installation of a number whose eSIM waits, on its row and its card', async () => {
+    const { esim, navigator } = renderPage(
+      [postpaid({ isEsim: true }), { ...other, isEsim: true }],
+      {
+        esimStatus: 1,
+      },
+    );
+    const [cardButton, rowLine] = await screen.findAllByText('Install e-sim');
+    fireEvent.press(cardButton);
+    fireEvent.press(rowLine);
+    expect(esim.activate).toHaveBeenCalledTimes(2);
+    expect(navigator.navigate).not.toHaveBeenCalled();
   });
 
   it('shows no main card for a number of no known kind, but the rest of the page', () => {

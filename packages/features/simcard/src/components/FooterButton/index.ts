@@ -1,0 +1,1 @@
+export { FooterButton, type FooterButtonProps } from './FooterButton';

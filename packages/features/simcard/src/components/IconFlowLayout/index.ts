@@ -1,0 +1,1 @@
+export { IconFlowLayout, type IconFlowLayoutProps } from './IconFlowLayout';

@@ -1,0 +1,7 @@
+import { createThemedStyles, type Theme } from '@selfora/ui';
+
+export const stylesCreator = createThemedStyles((theme: Theme) => ({
+  body: { alignItems: 'center' as const },
+  spinner: { marginBottom: theme.sizing.space.xLarge },
+  title: { marginBottom: theme.sizing.space.small },
+}));

@@ -1,0 +1,2 @@
+export { ErrorScreen, InsertAdditionalSimcardScreen, RemoveSimcardScreen } from './removalPages';
+export * from './testIds';
