@@ -1,6 +1,9 @@
 import { SELFORA_ERROR, SelforaError } from '@selfora/core';
 import { deferred } from '@test/helpers';
 import { act, fireEvent, screen } from '@test/render';
+import { Alert } from 'react-native';
+
+import { ANALYTICS_ACTIONS } from '../../analytics';
 
 import {
   addressBook,
@@ -251,5 +254,25 @@ describe('DataSharingContainer', () => {
       sharingInitialState: undefined,
       donatingInitialState: undefined,
     });
+  });
+
+  it.each([
+    ['the subscription', { bundleSource: 'primary-offering' }, 'Subscription'],
+    ['a received bundle', { bundleSource: 'received-data' }, 'Received on 1 December'],
+    ['any other bundle', { bundleSource: null }, 'Unlimited Basis 20 GB'],
+  ])('explains several bundles by naming %s', async (_, bundle, name) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open({}, { backend: backendWith({ hasMultipleBundles: true, ...bundle }) });
+    fireEvent.press(screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_MB_SELECTION));
+    await flush(500);
+    fireEvent.press(
+      screen.UNSAFE_getByProps({
+        analyticsAction: ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_INFO_MODAL,
+      }),
+    );
+    expect(alert).toHaveBeenCalledWith(
+      'Which bundle are you sharing from?',
+      expect.stringContaining(`from: ${name} (4.4 GB available)`),
+    );
   });
 });
