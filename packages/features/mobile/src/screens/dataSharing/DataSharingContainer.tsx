@@ -97,43 +97,45 @@ export const DataSharingContent = observer(function DataSharingContent() {
     return found ? { destination: { ...found } } : undefined;
   }, [initialPartner, partners]);
 
-  const onShare = useCallback(
-    async (amount: number, recipient: Recipient) => {
+  /** Sends a transfer; only one the backend took opens the history with it. */
+  const transfer = useCallback(
+    async (
+      type: DataSharingScreenType,
+      destination: string,
+      formattedDestination: string,
+      amount: number,
+    ) => {
       if (!sharing || !product || !options?.bundleId) return false;
       const result = await sharing.transferData(
-        { bundleId: options.bundleId, destination: recipient.phoneNumber, amount },
-        DataSharingScreenType.Sharing,
+        { bundleId: options.bundleId, destination, amount },
+        type,
       );
       if (result.status !== TaskStatus.Complete) return false;
       openDataSharingHistory(product.hash, true, {
-        destination: recipient.phoneNumber,
-        formattedDestination: recipient.formattedPhoneNumber,
+        destination,
+        formattedDestination,
         amount,
-        type: DataSharingScreenType.Sharing,
+        type,
         date: '',
       });
       return true;
     },
     [sharing, product, options, openDataSharingHistory],
   );
-  const onDonate = useCallback(
-    async (partner: Partner, amount: number) => {
-      if (!sharing || !product || !options?.bundleId) return false;
-      const result = await sharing.transferData(
-        { bundleId: options.bundleId, destination: partner.id, amount },
-        DataSharingScreenType.Donating,
-      );
-      if (result.status !== TaskStatus.Complete) return false;
-      openDataSharingHistory(product.hash, true, {
-        destination: partner.id,
-        formattedDestination: partner.name,
+  const onShare = useCallback(
+    (amount: number, recipient: Recipient) =>
+      transfer(
+        DataSharingScreenType.Sharing,
+        recipient.phoneNumber,
+        recipient.formattedPhoneNumber,
         amount,
-        type: DataSharingScreenType.Donating,
-        date: '',
-      });
-      return true;
-    },
-    [sharing, product, options, openDataSharingHistory],
+      ),
+    [transfer],
+  );
+  const onDonate = useCallback(
+    (partner: Partner, amount: number) =>
+      transfer(DataSharingScreenType.Donating, partner.id, partner.name, amount),
+    [transfer],
   );
 
   const onShowBundleInfo = useCallback(() => {
@@ -174,7 +176,7 @@ export const DataSharingContent = observer(function DataSharingContent() {
     ? !sharing.optionsTask.resolved || !sharing.partnersTask.resolved
     : productsStore.loading;
   const fetchFailed = !sharing || failed(optionsStatus) || failed(partnersStatus) || !options;
-  const transfer = sharing?.transferTask;
+  const transferTask = sharing?.transferTask;
   const ownerName = product ? ownerNameOf(product, contactName) : '';
 
   return (
@@ -188,8 +190,8 @@ export const DataSharingContent = observer(function DataSharingContent() {
         initialState: sharingSeed,
         disabled: fetchFailed || page === 'none',
         onRetry: fetchFailed ? (sharing ? fetchAll : refreshProducts) : undefined,
-        transferPending: transfer?.pending ?? false,
-        transferFailed: failed(transfer?.status ?? TaskStatus.Init),
+        transferPending: transferTask?.pending ?? false,
+        transferFailed: failed(transferTask?.status ?? TaskStatus.Init),
         formatAmount: formatAmountToShow,
         onShare,
         onSwitchToDonating: switchTo(DataSharingScreenType.Donating),
@@ -202,8 +204,8 @@ export const DataSharingContent = observer(function DataSharingContent() {
         partners: partners ?? [],
         initialState: donatingSeed,
         sharingAvailable: sharing?.isSharingAvailable() ?? false,
-        transferPending: transfer?.pending ?? false,
-        transferFailed: failed(transfer?.status ?? TaskStatus.Init),
+        transferPending: transferTask?.pending ?? false,
+        transferFailed: failed(transferTask?.status ?? TaskStatus.Init),
         onDonate,
         onSwitchToSharing: switchTo(DataSharingScreenType.Sharing),
         onOpenAboutMbSharing: openAboutMbSharing,
