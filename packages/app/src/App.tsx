@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from './navigation/appScreens';
+import { EsimEntries } from './navigation/EsimEntries';
 import { CoreProviders } from './shell/CoreProviders';
 import { installWebStandIns } from './shell/platform/webStandIns';
 
@@ -19,7 +20,9 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <CoreProviders initialAppState={initialAppState} initialAppEnv={initialAppEnv}>
-        <AppNavigator />
+        <EsimEntries>
+          <AppNavigator />
+        </EsimEntries>
       </CoreProviders>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,13 @@
 import { APP_ROUTES } from '@selfora/core';
+import {
+  AllBundlesContainer,
+  DataSharingContainer,
+  ExtraCostsContainer,
+  MOBILE_ROUTES,
+  PostpaidDetailsContainer,
+  PrepaidDetailsContainer,
+  SharingHistoryContainer,
+} from '@selfora/feature-mobile';
 import { PROFILE_ROUTES, PROFILE_SCREENS } from '@selfora/feature-profile';
 import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
@@ -28,6 +37,8 @@ export const APP_SCREENS: AppScreens = {
     {
       options: BOTTOM_UP_OPTIONS,
       screens: [
+        { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
+        { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
         { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
         { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
         { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
@@ -37,6 +48,10 @@ export const APP_SCREENS: AppScreens = {
     {
       options: DEFAULT_OPTIONS,
       screens: [
+        { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
+        { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
+        { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
+        { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
         { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },
         ...PROFILE_SCREENS,
         { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute },

@@ -1,3 +1,4 @@
+import { MobileScreenContainer } from '@selfora/feature-mobile';
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
 import { TVScreenContainer } from '@selfora/feature-tv';
@@ -8,6 +9,7 @@ import { VoiceScreenContainer } from '@selfora/feature-voice';
  * its page container here, one entry each; a category without an entry gets no page.
  */
 export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
+  mobile: MobileScreenContainer,
   rezer: RezerScreenContainer,
   voice: VoiceScreenContainer,
   tv: TVScreenContainer,

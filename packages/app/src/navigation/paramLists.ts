@@ -1,4 +1,5 @@
 import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
+import type { MobileParamList } from '@selfora/feature-mobile';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { ProfileStackParamList } from '@selfora/feature-profile';
 import type { CORE_SIMCARD_ROUTE, SimcardParams } from '@selfora/feature-simcard';
@@ -14,7 +15,8 @@ export type AppStackParamList = {
   [CORE_SIMCARD_ROUTE]: SimcardParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
-} & TVParamList &
+} & MobileParamList &
+  TVParamList &
   VoiceParamList &
   ProfileEntryParamList &
   ProfileStackParamList;

@@ -1,20 +1,22 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mobile';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
+import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
 import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
 import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
-import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
 import { ANALYTICS_ROUTES as PROFILE_ANALYTICS_ROUTES } from '@selfora/feature-profile';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs, the catalogue, onboarding, the profile and the web view', () => {
+it('names the pages of the main tabs, the catalogue, mobile, onboarding, the profile and the web view', () => {
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
+    ...MOBILE_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
     ...PROFILE_ANALYTICS_ROUTES,
@@ -29,6 +31,7 @@ it('names the pages of the main tabs, the catalogue, onboarding, the profile and
   expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
+  expect(ANALYTICS_ROUTES['MOBILE.DATA_SHARING_HISTORY']).toBe('mobiel:datasharinghistory');
   expect(ANALYTICS_ROUTES['SIMCARD.SIMCARD']).toBe('overzicht:mobiel:postpaiddetail:simkaart');
   // The tab's own entry names the profile tab.
   expect(ANALYTICS_ROUTES['MAIN.PROFILE']).toBe('profiel');

@@ -1,0 +1,2 @@
+export { EsimActivationButton } from './EsimActivationButton';
+export { EsimReinstallationButton } from './EsimReinstallationButton';

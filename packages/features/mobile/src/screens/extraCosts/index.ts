@@ -1,0 +1,6 @@
+export {
+  extraCostCategories,
+  ExtraCostsContainer,
+  ExtraCostsItem,
+  ExtraCostsScreen,
+} from './ExtraCostsScreen';

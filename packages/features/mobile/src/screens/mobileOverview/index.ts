@@ -1,0 +1,6 @@
+export {
+  MobileScreen,
+  MobileScreenComponent,
+  MobileScreenContainer,
+  type MobileScreenComponentProps,
+} from './MobileScreen';

@@ -1,0 +1,6 @@
+export {
+  PostpaidDetailsContainer,
+  PostpaidDetailsScreen,
+  type PostpaidDetailsActions,
+  type PostpaidDetailsScreenProps,
+} from './PostpaidDetailsScreen';

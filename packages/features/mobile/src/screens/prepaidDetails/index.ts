@@ -1,0 +1,5 @@
+export {
+  PrepaidDetailsContainer,
+  PrepaidDetailsScreen,
+  type PrepaidDetailsScreenProps,
+} from './PrepaidDetailsScreen';
