@@ -1,22 +1,17 @@
-import * as core from '@selfora/core';
 import {
   appInformation as defaultAppInformation,
   buildConfiguration as defaultBuildConfiguration,
   deviceInformation as defaultDeviceInformation,
+  MopinionService,
   NetworkService,
-  SELFORA_ERROR,
-  SelforaError,
   type BuildConfiguration,
+  type MopinionFormField,
 } from '@selfora/core';
 
 import type { UserFeedbackData } from './UserFeedbackData';
 
 /** One labelled field of the survey form. */
-export interface FeedbackFormField {
-  label: string | undefined;
-  value: string | undefined;
-  type: string;
-}
+export type FeedbackFormField = MopinionFormField;
 
 /** Builds the survey's field list of one feedback. */
 export type FeedbackFormBuilder = (
@@ -24,20 +19,8 @@ export type FeedbackFormBuilder = (
   feedback: UserFeedbackData,
 ) => FeedbackFormField[];
 
-// The form builder comes with the core package's feedback form; until it is there, no post can
-// be built and the post fails like any other.
-const coreFormBuilder: FeedbackFormBuilder = (configuration, feedback) => {
-  const getFormData = (
-    core as unknown as { MopinionService?: { getFormData?: FeedbackFormBuilder } }
-  ).MopinionService?.getFormData;
-  if (!getFormData) {
-    throw new SelforaError({
-      type: SELFORA_ERROR.UNDEFINED,
-      error: new Error('No feedback form builder'),
-    });
-  }
-  return getFormData(configuration, feedback);
-};
+const coreFormBuilder: FeedbackFormBuilder = (configuration, feedback) =>
+  MopinionService.getFormData(configuration, feedback);
 
 type AppInformation = ConstructorParameters<typeof NetworkService>[0];
 type DeviceInformation = ConstructorParameters<typeof NetworkService>[1];
