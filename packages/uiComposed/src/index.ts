@@ -71,3 +71,12 @@ export {
   type ModalHeaderTestIds,
   type ModalNavigationButtonProps,
 } from './components/ModalHeader';
+
+// The standard sheets: feedback, what's new and the notification permission.
+export {
+  FEEDBACK_ANALYTICS_ACTIONS,
+  FEEDBACK_TEST_IDS,
+  FeedbackModal,
+  MIN_FEEDBACK_LENGTH,
+  type FeedbackModalProps,
+} from './components/FeedbackModal';
