@@ -72,6 +72,25 @@ export {
   type ModalNavigationButtonProps,
 } from './components/ModalHeader';
 
+// The product pages' blocks: carousel page, icon header, list rows, orders and extra options.
+export { CarouselPage, type CarouselPageProps } from './components/CarouselPage';
+export { IconHeader, type IconHeaderProps } from './components/IconHeader';
+export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';
+export { AddProductLink, type AddProductLinkProps } from './components/AddProductLink';
+export { NewOrders, Order, type NewOrdersProps, type OrderProps } from './components/Order';
+export {
+  ExtraOptions,
+  ExtraOptionsContainer,
+  ExtraOptionsFailure,
+  ExtraOptionsTitle,
+  type ExtraOptionsAnalyticsActions,
+  type ExtraOptionsContainerProps,
+  type ExtraOptionsEntry,
+  type ExtraOptionsFailureProps,
+  type ExtraOptionsProps,
+  type ExtraOptionsTestIds,
+} from './components/ExtraOptions';
+
 // The standard sheets: feedback, what's new and the notification permission.
 export {
   FEEDBACK_ANALYTICS_ACTIONS,

@@ -1,1 +1,10 @@
 export { domain, OVERVIEW_ROUTES } from './routes';
+export {
+  createCategoryPageTable,
+  OverviewPagesProvider,
+  useProductPages,
+  type CategoryPageComponents,
+  type OverviewPagesProviderProps,
+  type ProductPage,
+  type ProductPages,
+} from './pages';

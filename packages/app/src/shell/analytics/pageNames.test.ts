@@ -1,5 +1,6 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -10,6 +11,7 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
+    ...REZER_ANALYTICS_ROUTES,
     ...WEBVIEW_ANALYTICS_ROUTES,
   });
   expect(ANALYTICS_ROUTES['MAIN.OVERVIEW']).toBe('overzicht');

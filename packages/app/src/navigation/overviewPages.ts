@@ -1,0 +1,10 @@
+import type { CategoryPageComponents } from '@selfora/feature-overview';
+import { RezerScreenContainer } from '@selfora/feature-rezer';
+
+/**
+ * The page of each product category in the overview carousel. A category's feature joins with
+ * its page container here, one entry each; a category without an entry gets no page.
+ */
+export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
+  rezer: RezerScreenContainer,
+};

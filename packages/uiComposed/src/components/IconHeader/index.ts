@@ -1,0 +1,1 @@
+export { IconHeader, type IconHeaderProps } from './IconHeader';
