@@ -1,4 +1,9 @@
 import { APP_ROUTES } from '@selfora/core';
+import {
+  INTERNET_ROUTES,
+  InternetDetailsContainer,
+  IPAddressScreenContainer,
+} from '@selfora/feature-internet';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -20,9 +25,17 @@ export const APP_SCREENS: AppScreens = {
       screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
     },
     // The product details, sliding up from the bottom.
-    { options: BOTTOM_UP_OPTIONS, screens: [] },
+    {
+      options: BOTTOM_UP_OPTIONS,
+      screens: [{ name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer }],
+    },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    { options: DEFAULT_OPTIONS, screens: [] },
+    {
+      options: DEFAULT_OPTIONS,
+      screens: [
+        { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
+      ],
+    },
     // The web view, the PDF viewer and the deep-link chooser.
     { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
   ],

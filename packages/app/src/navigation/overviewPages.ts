@@ -1,3 +1,4 @@
+import { InternetScreenContainer } from '@selfora/feature-internet';
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
 
@@ -7,4 +8,5 @@ import { RezerScreenContainer } from '@selfora/feature-rezer';
  */
 export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
   rezer: RezerScreenContainer,
+  internet: InternetScreenContainer,
 };

@@ -1,4 +1,5 @@
 import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { INTERNET_ROUTES, InternetIPAddressScreenParams } from '@selfora/feature-internet';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -7,6 +8,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type AppStackParamList = {
   [APP_ROUTES.ONBOARDING]: OnboardingParams;
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [INTERNET_ROUTES.INTERNET_DETAILS]: { productHash: string };
+  [INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS]: InternetIPAddressScreenParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
 };

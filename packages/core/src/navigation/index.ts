@@ -6,3 +6,10 @@ export {
   type RouteParams,
 } from './NavigationService';
 export * from './routes';
+export {
+  PROFILE_ENTRY_ROUTES,
+  useInvoicesCallback,
+  useProfileNavigate,
+  useUnpaidInvoicesCallback,
+  type ProfileEntryRoute,
+} from './profileEntries';

@@ -1,4 +1,5 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
@@ -14,6 +15,7 @@ import { mergeTables } from '../tables';
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
   DESIGN_ANALYTICS_ROUTES,
+  INTERNET_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
   REZER_ANALYTICS_ROUTES,
   WEBVIEW_ANALYTICS_ROUTES,
