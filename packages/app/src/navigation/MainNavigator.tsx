@@ -5,7 +5,7 @@ import {
   type MainTabRouteParams,
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
-import { OverviewPagesProvider } from '@selfora/feature-overview';
+import { OverviewPagesProvider, OverviewScreen, useProductPages } from '@selfora/feature-overview';
 import { BottomTabBar } from '@selfora/uiComposed';
 import {
   createBottomTabNavigator,
@@ -126,9 +126,10 @@ export function createMainNavigator({
 
 export const MAIN_TAB_SCREENS: MainTabsConfig = {
   // The tabs' screens join as their features land.
-  screens: {},
-  // The overview's product pages come with the overview screen.
-  useFirstProductPage: () => undefined,
+  screens: {
+    [MAIN_ROUTES.OVERVIEW]: OverviewScreen,
+  },
+  useFirstProductPage: () => useProductPages().firstCategoryPage,
 };
 
 const MainTabs = createMainNavigator(MAIN_TAB_SCREENS);

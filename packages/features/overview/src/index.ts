@@ -1,4 +1,7 @@
+// The overview's one entry: its routes, tables, screen, navigator and carousel pages.
 export { domain, OVERVIEW_ROUTES } from './routes';
+export { ANALYTICS_ACTIONS, ANALYTICS_ROUTES } from './analytics';
+export * from './deeplinks';
 export {
   createCategoryPageTable,
   OverviewPagesProvider,
@@ -8,3 +11,6 @@ export {
   type ProductPage,
   type ProductPages,
 } from './pages';
+// The main tabs mount the screen itself; the app can reach it only through this entry.
+export { OverviewScreen, TEST_IDS } from './screens/OverviewScreen';
+export { OverviewNavigator } from './navigation/OverviewNavigator';

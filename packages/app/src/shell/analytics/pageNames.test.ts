@@ -1,5 +1,6 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
@@ -11,6 +12,7 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
+    ...OVERVIEW_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
     ...WEBVIEW_ANALYTICS_ROUTES,
   });

@@ -1,6 +1,7 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
 import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
@@ -17,6 +18,7 @@ export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<st
   DESIGN_ANALYTICS_ROUTES,
   INTERNET_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
+  OVERVIEW_ANALYTICS_ROUTES,
   REZER_ANALYTICS_ROUTES,
   WEBVIEW_ANALYTICS_ROUTES,
 );
