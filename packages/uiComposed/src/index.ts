@@ -99,3 +99,12 @@ export {
   MIN_FEEDBACK_LENGTH,
   type FeedbackModalProps,
 } from './components/FeedbackModal';
+export {
+  MODAL_OPEN_DELAY,
+  NEW_UPDATE_MODAL_TEST_IDS,
+  NewUpdateModal,
+  NOTIFICATIONS_MODAL_TEST_IDS,
+  NotificationsModal,
+  STARTUP_MODALS_ANALYTICS_ACTIONS,
+  type StartupModalProps,
+} from './components/StartupModals';

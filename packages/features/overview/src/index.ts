@@ -14,3 +14,8 @@ export {
 // The main tabs mount the screen itself; the app can reach it only through this entry.
 export { OverviewScreen, TEST_IDS } from './screens/OverviewScreen';
 export { OverviewNavigator } from './navigation/OverviewNavigator';
+export {
+  OverviewModalsDialogs,
+  UnpaidInvoicesNotification,
+  useShowUnpaidInvoicesDialog,
+} from './dialogs';
