@@ -4,12 +4,18 @@ import {
   InternetDetailsContainer,
   IPAddressScreenContainer,
 } from '@selfora/feature-internet';
+import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
-import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
+import {
+  BOTTOM_UP_OPTIONS,
+  DEFAULT_OPTIONS,
+  MODAL_OPTIONS,
+  TRANSPARENT_MODAL_OPTIONS,
+} from './presets';
 
 /**
  * The app navigator's screens. A feature puts its screens here when it lands, in the groups'
@@ -37,7 +43,19 @@ export const APP_SCREENS: AppScreens = {
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.
-    { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
+    {
+      options: MODAL_OPTIONS,
+      screens: [
+        webviewScreenProps,
+        pdfScreenProps,
+        // The chooser's sheet lies over the screen the link came to.
+        {
+          name: OVERVIEW_ROUTES.DEEPLINK_MODAL,
+          component: DeeplinksModal,
+          options: TRANSPARENT_MODAL_OPTIONS,
+        },
+      ],
+    },
   ],
 };
 

@@ -1,6 +1,7 @@
 import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
 import type { INTERNET_ROUTES, InternetIPAddressScreenParams } from '@selfora/feature-internet';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
+import type { DeeplinksModalParams, OVERVIEW_ROUTES } from '@selfora/feature-overview';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -12,6 +13,7 @@ export type AppStackParamList = {
   [INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS]: InternetIPAddressScreenParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
+  [OVERVIEW_ROUTES.DEEPLINK_MODAL]: DeeplinksModalParams;
 };
 
 declare global {

@@ -7,6 +7,7 @@ import {
   type BuildConfiguration,
   type MopinionFormField,
 } from '@selfora/core';
+import { Platform } from 'react-native';
 
 import type { UserFeedbackData } from './UserFeedbackData';
 
@@ -39,7 +40,8 @@ export const postDataAPI =
       const headers: Record<string, string | undefined> = {
         token: configuration.mopinionToken(),
         domain,
-        host: `survey.${domain ?? ''}`,
+        // A browser sets Host itself and refuses a script's.
+        host: Platform.OS === 'web' ? undefined : `survey.${domain ?? ''}`,
         surveyid: formId,
       };
       resolve(

@@ -19,3 +19,9 @@ export {
   UnpaidInvoicesNotification,
   useShowUnpaidInvoicesDialog,
 } from './dialogs';
+export {
+  DEEPLINKS_MODAL_TEST_IDS,
+  DeeplinksModal,
+  selectionItems,
+  type DeeplinksModalParams,
+} from './screens/DeeplinksModal';

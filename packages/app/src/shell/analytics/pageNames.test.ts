@@ -1,4 +1,5 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
@@ -11,6 +12,7 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
+    ...INTERNET_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
@@ -21,4 +23,5 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
+  expect(ANALYTICS_ROUTES['INTERNET.DETAILS.IPADDRESS']).toBe('internet:detail:ipadres');
 });
