@@ -1,4 +1,4 @@
-import { TVProductKind, type ProductCategory, type SubscriptionCategory } from '@selfora/data';
+import { TVProductKind } from '@selfora/data';
 import type { TranslateKey } from '@selfora/locales';
 
 import type { SelectionItem, SelectionParams, SelectionProduct } from '../../deeplinks';
@@ -17,14 +17,14 @@ interface ChooserProduct extends SelectionProduct {
 }
 
 type ChooserSubscription = NonNullable<SelectionItem['subscription']> & {
-  category: SubscriptionCategory | string;
+  category: string;
   label: string;
   phoneNumber?: string | null;
 };
 
 /** What the chooser reads of the stores. */
 export interface SelectionSources {
-  categories: readonly { type: ProductCategory | string; products: readonly ChooserProduct[] }[];
+  categories: readonly { type: string; products: readonly ChooserProduct[] }[];
   subscriptions: readonly ChooserSubscription[];
   contactName: (fallback: string, phoneNumber: string) => string;
   translate: (key: TranslateKey) => string;
