@@ -66,22 +66,36 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
     return { page, watched };
   }
 
-  /** The greetings after what's new: the notification question and the unpaid dialog, if due. */
-  async function dismissGreetings(page: Page) {
+  /** Waits for `locator` a while; false when it did not come. */
+  async function comes(locator: ReturnType<Page['getByText']>, timeout: number) {
+    try {
+      await locator.waitFor({ timeout });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The greetings after what's new, each once the one before has gone: the notification
+   * question, then the unpaid-invoices dialog.
+   */
+  async function dismissGreetings(page: Page, theme: Theme) {
+    await page.getByText(WHATS_NEW).waitFor({ state: 'detached' });
     const later = page.getByText('No, thanks');
+    if (await comes(later, 2000)) {
+      await page.waitForTimeout(SLID_MS);
+      await screenshot(page, `internet/notifications-${theme}`);
+      await later.click();
+      await later.waitFor({ state: 'detached' });
+    }
     const closeUnpaid = page.getByTestId('OVERVIEW.UNPAID_DIALOG_CLOSE_BUTTON');
-    // Each comes when the one before has gone; stop once nothing came for a while.
-    for (let quiet = 0; quiet < 6;) {
-      if (await later.isVisible()) {
-        await later.click();
-        quiet = 0;
-      } else if (await closeUnpaid.isVisible()) {
-        await closeUnpaid.click();
-        quiet = 0;
-      } else {
-        quiet += 1;
-      }
-      await page.waitForTimeout(250);
+    if (await comes(closeUnpaid, 3000)) {
+      await page.waitForTimeout(SLID_MS);
+      await screenshot(page, `internet/unpaid-dialog-${theme}`);
+      await closeUnpaid.click();
+      await closeUnpaid.waitFor({ state: 'detached' });
+      await page.getByText('View unpaid invoice').waitFor();
     }
     await page.waitForTimeout(SLID_MS);
   }
@@ -96,7 +110,7 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       await screenshot(page, `internet/whats-new-${theme}`);
       await page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first().click();
       await page.waitForTimeout(SLID_MS);
-      await dismissGreetings(page);
+      await dismissGreetings(page, theme);
       expect(await page.getByText(WHATS_NEW).count()).toBe(0);
 
       // The internet page of the carousel, by its title when another page is in view.
@@ -150,7 +164,7 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       await page.getByText(WHATS_NEW).waitFor();
       await page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first().click();
       await page.waitForTimeout(SLID_MS);
-      await dismissGreetings(page);
+      await dismissGreetings(page, theme);
       const before = server.state.feedbackPosts.length;
 
       expect(await page.evaluate(OPEN_FEEDBACK)).toBe(true);
