@@ -126,17 +126,20 @@ export const InternetDetailsScreen = observer(function InternetDetailsScreen({
             ]}
           />
         </CardList>
-        <ExtraOptionsContainer
-          product={product}
-          testIds={{
-            TRY_AGAIN: TEST_IDS.INTERNET_DETAILS_EXTRA_OPTION_TRY_AGAIN,
-            EXTRA_OPTION_LINK: TEST_IDS.INTERNET_DETAILS_EXTRA_OPTION_LINK,
-          }}
-          analyticsActions={{
-            TRY_AGAIN: ANALYTICS_ACTIONS.INTERNET_DETAILS_EXTRA_OPTION_TRY_AGAIN,
-            EXTRA_OPTION_LINK: ANALYTICS_ACTIONS.INTERNET_DETAILS_EXTRA_OPTION_LINK,
-          }}
-        />
+      </View>
+      {/* The extra-options cards bring their own side margins. */}
+      <ExtraOptionsContainer
+        product={product}
+        testIds={{
+          TRY_AGAIN: TEST_IDS.INTERNET_DETAILS_EXTRA_OPTION_TRY_AGAIN,
+          EXTRA_OPTION_LINK: TEST_IDS.INTERNET_DETAILS_EXTRA_OPTION_LINK,
+        }}
+        analyticsActions={{
+          TRY_AGAIN: ANALYTICS_ACTIONS.INTERNET_DETAILS_EXTRA_OPTION_TRY_AGAIN,
+          EXTRA_OPTION_LINK: ANALYTICS_ACTIONS.INTERNET_DETAILS_EXTRA_OPTION_LINK,
+        }}
+      />
+      <View style={[styles.content, styles.end]}>
         <Card $style={styles.card} testID={TEST_IDS.INTERNET_DETAILS_CARD_MANAGE_ACTIONS}>
           <Text variant="h3-semiBold" labelKey="core-manage" $style={styles.manageTitle} />
           <ActionList
