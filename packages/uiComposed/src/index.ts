@@ -9,7 +9,7 @@ export {
   ProductCardActionList,
   ProductCardFooterButton,
 } from './components/MainProduct';
-export { OtherProduct, OtherProducts } from './components/OtherProducts';
+export { OtherProduct, OtherProducts, type OtherProductProps } from './components/OtherProducts';
 export { CategoryEmpty } from './components/CategoryEmpty';
 export { Failure } from './components/Failure';
 export { FlatListScreenLayout, ScreenLayout } from './components/ScreenLayout';
@@ -22,7 +22,7 @@ export {
 } from './components/SubscriptionCard';
 export { GradientsAnimation } from './components/GradientsAnimation';
 export { ChevronRight } from './components/ChevronRight';
-export { ActionList } from './components/ActionList';
+export { ActionList, type ActionRow } from './components/ActionList';
 
 // The bottom tab bar, the dialog header and the full-page spinner.
 export {
@@ -35,6 +35,7 @@ export {
 } from './components/BottomTabBar';
 export { DialogHeader, type DialogHeaderProps } from './components/DialogHeader';
 export { FullPageSpinner, type FullPageSpinnerProps } from './components/FullPageSpinner';
+export { MissingProduct, type MissingProductProps } from './components/MissingProduct';
 
 // The PIN code compound and the biometrics type view of the lock screens.
 export {
@@ -77,6 +78,12 @@ export { CarouselPage, type CarouselPageProps } from './components/CarouselPage'
 export { IconHeader, type IconHeaderProps } from './components/IconHeader';
 export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';
 export { AddProductLink, type AddProductLinkProps } from './components/AddProductLink';
+export {
+  ProductCategoryPage,
+  type ProductCategoryPageAnalyticsActions,
+  type ProductCategoryPageProps,
+  type ProductCategoryPageTestIds,
+} from './components/ProductCategoryPage';
 export { NewOrders, Order, type NewOrdersProps, type OrderProps } from './components/Order';
 export {
   ExtraOptions,

@@ -1,4 +1,4 @@
-import { APP_ROUTES } from '@selfora/core';
+import { APP_ROUTES, PROFILE_ROUTES } from '@selfora/core';
 import { createAppStore, type AppStoreInstance } from '@selfora/data';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderWithProviders, screen } from '@test/render';
@@ -7,7 +7,7 @@ import { unprotect } from 'mobx-state-tree';
 import { Text } from 'react-native';
 
 import { createLinking } from '../shell/navigation/linking';
-import { createAppNavigator, type AppRouteName, type AppScreens } from './AppNavigator';
+import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { DEFAULT_OPTIONS } from './presets';
 
 const named = (name: string) =>
@@ -22,7 +22,7 @@ const SCREENS: AppScreens = {
       options: DEFAULT_OPTIONS,
       screens: [
         { name: APP_ROUTES.MAIN, component: named('main') },
-        { name: 'PROFILE.INVOICES' as AppRouteName, component: named('invoices') },
+        { name: PROFILE_ROUTES.INVOICES, component: named('invoices') },
       ],
     },
   ],

@@ -5,6 +5,8 @@ import {
   IPAddressScreenContainer,
 } from '@selfora/feature-internet';
 import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
+import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
+import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
@@ -33,7 +35,12 @@ export const APP_SCREENS: AppScreens = {
     // The product details, sliding up from the bottom.
     {
       options: BOTTOM_UP_OPTIONS,
-      screens: [{ name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer }],
+      screens: [
+        { name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer },
+        { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
+        { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
+        { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
+      ],
     },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     {

@@ -1,6 +1,8 @@
 import { InternetScreenContainer } from '@selfora/feature-internet';
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
+import { TVScreenContainer } from '@selfora/feature-tv';
+import { VoiceScreenContainer } from '@selfora/feature-voice';
 
 /**
  * The page of each product category in the overview carousel. A category's feature joins with
@@ -8,5 +10,7 @@ import { RezerScreenContainer } from '@selfora/feature-rezer';
  */
 export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
   rezer: RezerScreenContainer,
+  voice: VoiceScreenContainer,
+  tv: TVScreenContainer,
   internet: InternetScreenContainer,
 };

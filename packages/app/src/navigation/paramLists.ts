@@ -1,7 +1,9 @@
-import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
 import type { INTERNET_ROUTES, InternetIPAddressScreenParams } from '@selfora/feature-internet';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { DeeplinksModalParams, OVERVIEW_ROUTES } from '@selfora/feature-overview';
+import type { TVParamList } from '@selfora/feature-tv';
+import type { VoiceParamList } from '@selfora/feature-voice';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -14,7 +16,9 @@ export type AppStackParamList = {
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
   [OVERVIEW_ROUTES.DEEPLINK_MODAL]: DeeplinksModalParams;
-};
+} & TVParamList &
+  VoiceParamList &
+  ProfileEntryParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

@@ -6,10 +6,4 @@ export {
   type RouteParams,
 } from './NavigationService';
 export * from './routes';
-export {
-  PROFILE_ENTRY_ROUTES,
-  useInvoicesCallback,
-  useProfileNavigate,
-  useUnpaidInvoicesCallback,
-  type ProfileEntryRoute,
-} from './profileEntries';
+export * from './profileRoutes';

@@ -3,6 +3,8 @@ import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
+import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
+import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -16,6 +18,8 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
+    ...TV_ANALYTICS_ROUTES,
+    ...VOICE_ANALYTICS_ROUTES,
     ...WEBVIEW_ANALYTICS_ROUTES,
   });
   expect(ANALYTICS_ROUTES['MAIN.OVERVIEW']).toBe('overzicht');

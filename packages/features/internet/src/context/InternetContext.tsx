@@ -1,11 +1,10 @@
-import { useCoreNavigator, useUrlCallback } from '@selfora/core';
+import { useCoreNavigator, useRouteProductHash, useUrlCallback } from '@selfora/core';
 import {
   InternetProductKind,
   useStore,
   type InternetCategoryInstance,
   type InternetProductInstance,
 } from '@selfora/data';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
@@ -47,15 +46,14 @@ export const InternetProvider = observer(function InternetProvider({
 }) {
   const { productsStore, userStore } = useStore();
   const { navigate } = useCoreNavigator();
-  const route = useContext(NavigationRouteContext);
-  const routeHash = (route?.params as { productHash?: unknown } | undefined)?.productHash;
+  const routeHash = useRouteProductHash();
 
   const internetData = productsStore.internetCategory();
   const preferredHash = userStore.productPreferences?.internet;
   const mainProduct = internetData?.mainProduct(preferredHash);
   const otherProducts = internetData?.otherProducts(mainProduct?.hash) ?? [];
   const currentProduct =
-    typeof routeHash === 'string' ? internetData?.productByHash(routeHash) : undefined;
+    routeHash !== undefined ? internetData?.productByHash(routeHash) : undefined;
 
   const addProduct = useUrlCallback(internetData?.connectProductUrl);
   const openShop = useUrlCallback(internetData?.shopUrl);

@@ -1,8 +1,10 @@
+import { PROFILE_ROUTES } from '@selfora/core';
+
 // Routes of other features that links lead to. A feature cannot import another, so the names
 // stand here; the app's tests hold them to the features' own tables.
 export const LINKED_ROUTES = {
-  PROFILE_INVOICES: 'PROFILE.INVOICES',
-  PROFILE_SUBSCRIPTION_OVERVIEW: 'PROFILE.SUBSCRIPTION_OVERVIEW',
+  PROFILE_INVOICES: PROFILE_ROUTES.INVOICES,
+  PROFILE_SUBSCRIPTION_OVERVIEW: PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW,
   MOBILE_POSTPAID_DETAILS: 'MOBILE.POSTPAID',
   MOBILE_DATA_SHARING: 'MOBILE.DATA_SHARING',
   SIMCARD: 'SIMCARD.SIMCARD',

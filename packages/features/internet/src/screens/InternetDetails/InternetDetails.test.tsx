@@ -1,4 +1,4 @@
-import { PROFILE_ENTRY_ROUTES } from '@selfora/core';
+import { PROFILE_ROUTES } from '@selfora/core';
 import type { AppStoreSnapshot, ProductsRepository } from '@selfora/data';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settle } from '@test/helpers';
@@ -59,10 +59,10 @@ describe('InternetDetailsContainer', () => {
     fireEvent.press(screen.getByText('IP address'));
     fireEvent.press(screen.getByText('View last invoices'));
     expect(navigator.navigate.mock.calls).toEqual([
-      [PROFILE_ENTRY_ROUTES.SUBSCRIPTION_OVERVIEW, { subscriptionId: 'SUB-1' }],
-      [PROFILE_ENTRY_ROUTES.PERSONAL_DETAILS_OVERVIEW, { customerId: 'CUST-1' }],
+      [PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW, { subscriptionId: 'SUB-1' }],
+      [PROFILE_ROUTES.PERSONAL_DETAILS_OVERVIEW, { customerId: 'CUST-1' }],
       [INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, { productHash: 'h-1' }],
-      [PROFILE_ENTRY_ROUTES.INVOICES, { serviceToken: 'CUST-1' }],
+      [PROFILE_ROUTES.INVOICES, { serviceToken: 'CUST-1' }],
     ]);
   });
 

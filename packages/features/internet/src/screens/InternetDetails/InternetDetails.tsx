@@ -1,11 +1,10 @@
 import {
-  PROFILE_ENTRY_ROUTES,
+  PROFILE_ROUTES,
   useCoreNavigator,
   useImages,
   useInvoicesCallback,
   useLocale,
   useOverviewImages,
-  useProfileNavigate,
   useUrlCallback,
 } from '@selfora/core';
 import { useStore, type InternetProductInstance } from '@selfora/data';
@@ -195,7 +194,7 @@ const InternetDetails = observer(function InternetDetails({
 }) {
   const { configStore } = useStore();
   const { openIPAddressInfo } = useInternetContext();
-  const navigateToProfile = useProfileNavigate();
+  const { navigate } = useCoreNavigator();
   const openWifiManager = useUrlCallback(product.urls.wifiManagerUrl);
   const openInvoices = useInvoicesCallback(product.serviceToken);
   const openRezerApp = useUrlCallback(configStore.urls?.rezerApp);
@@ -211,12 +210,12 @@ const InternetDetails = observer(function InternetDetails({
       openInvoices={openInvoices}
       openRezerApp={openRezerApp}
       openSubscription={() =>
-        navigateToProfile(PROFILE_ENTRY_ROUTES.SUBSCRIPTION_OVERVIEW, {
+        navigate(PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW, {
           subscriptionId: product.subscriptionId,
         })
       }
       openCustomer={() =>
-        navigateToProfile(PROFILE_ENTRY_ROUTES.PERSONAL_DETAILS_OVERVIEW, {
+        navigate(PROFILE_ROUTES.PERSONAL_DETAILS_OVERVIEW, {
           customerId: product.serviceToken,
         })
       }
