@@ -105,6 +105,21 @@ describe('the internet page of the overview', () => {
     expect(screen.getByTestId(TEST_IDS.INTERNET_OVERVIEW_ACTIONS_ADD_PRODUCT)).toBeTruthy();
   });
 
+  it.each([
+    ['the first fixed category', 'internet', 1],
+    ['after another fixed category', 'tv', 0],
+  ])('shows the new connections when internet is %s', (_, first, count) => {
+    const state_ = state({ status: 0, products: [line('I-1', 'Damrak 1')] }, { first });
+    const initialState = {
+      ...state_,
+      ordersStore: {
+        orders: [{ orderType: 'CREATE', addressLine1: 'Nieuwstraat 9', serviceToken: 'T-9' }],
+      },
+    } as AppStoreSnapshot;
+    renderPage(initialState);
+    expect(screen.queryAllByText('Nieuwstraat 9', { exact: false })).toHaveLength(count);
+  });
+
   it('fetches the main product links once per product shown', () => {
     const { productsRepository, rerender } = renderPage(
       state({ status: 0, products: [line('I-1', 'Damrak 1')] }),
