@@ -130,6 +130,19 @@ describe('OverviewModalsDialogs', () => {
     expect(store.invoicesStore.shouldShowDialog).toBe(true);
   });
 
+  it("asks at once when what's new is not due, and the allow button asks the system", async () => {
+    const { store } = await storeWith({ whatsNewDue: false, questionDue: true, unpaid: 0 });
+    const register = jest.spyOn(store.pushNotificationStore.push, 'registerForRemoteNotifications');
+    renderDialogs(store);
+    await run(0);
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('Turn on notifications'));
+    await run(400);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(store.pushNotificationStore.shouldPresentNotificationPermissions).toBe(false);
+  });
+
   it('shows no unpaid dialog when the status has no unpaid invoices', async () => {
     const { store } = await storeWith({ whatsNewDue: false, questionDue: false, unpaid: 0 });
     renderDialogs(store);

@@ -1,4 +1,4 @@
-import { useLocale } from '@selfora/core';
+import { logger, useLocale } from '@selfora/core';
 import { useStore } from '@selfora/data';
 import {
   BottomSheet,
@@ -16,6 +16,8 @@ import { NOTIFICATIONS_MODAL_TEST_IDS, STARTUP_MODALS_ANALYTICS_ACTIONS } from '
 import type { StartupModalProps } from './NewUpdateModal';
 import { SheetIcon } from './SheetIcon';
 import { stylesCreator } from './styles';
+
+const CATEGORY = 'NotificationsModal';
 
 /** Asks for push notifications, at most once per run and never while what's new is due. */
 export const NotificationsModal = observer(function NotificationsModal({
@@ -37,12 +39,17 @@ export const NotificationsModal = observer(function NotificationsModal({
     if (due) open();
   }, [due, open]);
 
-  const allow = useCallback(async () => {
-    await pushNotificationStore.requestNotificationPermissions();
+  // The sheet closes at once; the choice is stored on its own time.
+  const allow = useCallback(() => {
+    pushNotificationStore
+      .requestNotificationPermissions()
+      .catch((error: unknown) => logger.error(CATEGORY, 'requestNotificationPermissions', error));
     close();
   }, [pushNotificationStore, close]);
-  const later = useCallback(async () => {
-    await pushNotificationStore.optOutOfNotifications();
+  const later = useCallback(() => {
+    pushNotificationStore
+      .optOutOfNotifications()
+      .catch((error: unknown) => logger.error(CATEGORY, 'optOutOfNotifications', error));
     close();
   }, [pushNotificationStore, close]);
   const closed = useCallback(() => {
