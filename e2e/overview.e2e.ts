@@ -45,6 +45,10 @@ describe('the overview in the browser', () => {
     await server?.close();
   });
 
+  afterEach(() => {
+    server.switches.reset();
+  });
+
   async function openOverview(theme: Theme, email = SANNE) {
     const page = await browser.newPage({
       viewport: PHONE,
@@ -58,7 +62,6 @@ describe('the overview in the browser', () => {
     await logIn(page, email, DEFAULT_PASSWORD);
     await skipStartupGreetings(page);
     await completeOnboarding(page, PIN);
-    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
   }
 
@@ -92,6 +95,7 @@ describe('the overview in the browser', () => {
     "shows Sanne's product pages, swipes between them and opens a details screen (%s)",
     async (theme) => {
       const { page, watched } = await openOverview(theme);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
       for (const { title } of PAGES) {
         expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
@@ -141,6 +145,7 @@ describe('the overview in the browser', () => {
     "shows Lotte's new connection on her home page, with its order status (%s)",
     async (theme) => {
       const { page, watched } = await openOverview(theme, LOTTE);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
       await page.getByText('Vismarkt 7').waitFor();
       expect(await pageInView(page)).toBe('OVERVIEW.HOME');
@@ -154,8 +159,32 @@ describe('the overview in the browser', () => {
     },
   );
 
+  it.each<Theme>(['light', 'dark'])(
+    'shows a failed load of the products, and the loader and the pages after a retry (%s)',
+    async (theme) => {
+      server.switches.update({ failures: [{ call: 'products', status: 503, times: 1 }] });
+      const { page, watched } = await openOverview(theme);
+
+      await page.getByText('We are currently unable to show your products.').waitFor();
+      await screenshot(page, `overview/failure-${theme}`);
+
+      server.switches.update({ slow: [{ call: 'products', delayMs: 1500 }] });
+      await page.getByTestId('OVERVIEW.FAILURE_RETRY').click();
+      await page.getByTestId('OVERVIEW.SPINNER').waitFor();
+      await screenshot(page, `overview/loading-${theme}`);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+      expect(await pageInView(page)).toBe(PAGES[0].route);
+
+      // The browser reports the failed call itself; the app adds nothing.
+      expect(watched.consoleErrors).toEqual([expect.stringContaining('status of 503')]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
   it('opens the page of an overview web path after the unlock', async () => {
     const { page, watched } = await openOverview('light');
+    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
     await page.goto(`${origin}/r/overzicht/vast-bellen`);
     await takeAppHandle(page);
