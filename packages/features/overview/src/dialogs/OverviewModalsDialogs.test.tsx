@@ -1,12 +1,14 @@
-import { dialog, SECURE_STORAGE, secureStorageService } from '@selfora/core';
+import { dialog, PROFILE_ROUTES, SECURE_STORAGE, secureStorageService } from '@selfora/core';
 import { createAppStore, createStoreEmitter, type AppStoreInstance } from '@selfora/data';
 import { NEW_UPDATE_MODAL_TEST_IDS } from '@selfora/uiComposed';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { lightTheme } from '@selfora/ui';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TEST_IDS } from '../screens/OverviewScreen/testIds';
 import { OverviewModalsDialogs } from './OverviewModalsDialogs';
 import { useShowUnpaidInvoicesDialog } from './useShowUnpaidInvoicesDialog';
 
@@ -141,6 +143,27 @@ describe('OverviewModalsDialogs', () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(store.pushNotificationStore.shouldPresentNotificationPermissions).toBe(false);
+  });
+
+  it.each([
+    ['its button opens the unpaid invoices', TEST_IDS.OVERVIEW_UNPAID_DIALOG_VIEW_UNPAID, 1],
+    ['its close icon only closes it', TEST_IDS.OVERVIEW_UNPAID_DIALOG_CLOSE_BUTTON, 0],
+  ])('the unpaid dialog: %s, and the notice takes its place', async (_, testID, opened) => {
+    const { store } = await storeWith({ whatsNewDue: false, questionDue: false, unpaid: 2 });
+    let show: (() => Promise<void>) | undefined;
+    const Dialogs = observer(function Dialogs() {
+      show = useShowUnpaidInvoicesDialog();
+      return <>{dialog.dialogs.filter((item) => item.visible).map((item) => item.render(item))}</>;
+    });
+    const { navigator } = renderWithProviders(<Dialogs />, { store, language: 'en' });
+    await act(() => show?.());
+    expect(screen.getByText("Oops! Looks like you haven't paid 2 invoices yet.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    await act(settle);
+    expect(shownDialogs()).toBe(0);
+    expect(navigator.navigate).toHaveBeenCalledTimes(opened);
+    if (opened) expect(navigator.navigate).toHaveBeenCalledWith(PROFILE_ROUTES.UNPAID_INVOICES);
+    expect(store.invoicesStore.shouldShowNotification).toBe(true);
   });
 
   it('shows no unpaid dialog when the status has no unpaid invoices', async () => {

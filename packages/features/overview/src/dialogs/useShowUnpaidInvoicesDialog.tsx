@@ -44,6 +44,7 @@ export function useShowUnpaidInvoicesDialog(): () => Promise<void> {
           count: invoicesStore.unpaidStatus.payableInvoiceCount,
         }),
         analyticsAction: ANALYTICS_ACTIONS.OVERVIEW_UNPAID_DIALOG_VIEW_UNPAID,
+        testID: TEST_IDS.OVERVIEW_UNPAID_DIALOG_VIEW_UNPAID,
         callback: () => {
           openUnpaidInvoices();
           invoicesStore.hideDialog();
