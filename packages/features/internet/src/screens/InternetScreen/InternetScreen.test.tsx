@@ -120,11 +120,13 @@ describe('the internet page of the overview', () => {
     expect(screen.queryAllByText('Nieuwstraat 9', { exact: false })).toHaveLength(count);
   });
 
-  it('fetches the main product links once per product shown', () => {
-    const { productsRepository, rerender } = renderPage(
+  it('fetches the main product links once per product shown, also on coming back', () => {
+    const { productsRepository, rerender, unmount, store } = renderPage(
       state({ status: 0, products: [line('I-1', 'Damrak 1')] }),
     );
     rerender(<InternetScreenContainer />);
+    unmount();
+    renderWithProviders(<InternetScreenContainer />, { store, language: 'en' });
     expect(productsRepository.productUrls).toHaveBeenCalledTimes(1);
     expect(productsRepository.productUrls).toHaveBeenCalledWith('I-1');
   });

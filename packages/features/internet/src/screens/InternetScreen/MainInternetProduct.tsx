@@ -9,6 +9,9 @@ import { ANALYTICS_ACTIONS } from '../../analytics';
 import { useInternetContext } from '../../context';
 import { TEST_IDS } from './testIds';
 
+// The products whose links the card asked for; a reload brings new products, asked for again.
+const linksFetched = new WeakSet<InternetProductInstance>();
+
 export interface MainInternetProductProps {
   product: InternetProductInstance;
 }
@@ -26,6 +29,8 @@ export const MainInternetProduct = observer(function MainInternetProduct({
 
   // Once per product shown: coming back to the same product fetches nothing again.
   useEffect(() => {
+    if (linksFetched.has(product)) return;
+    linksFetched.add(product);
     void product.fetchUrls();
   }, [product]);
 

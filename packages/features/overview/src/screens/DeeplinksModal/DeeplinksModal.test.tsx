@@ -110,7 +110,11 @@ const line = (id: string, addressLine1: string) => ({
   addressLine1,
 });
 
-function renderChooser(products: object[], path = '/r/internet/details/ipadres') {
+function renderChooser(
+  products: object[],
+  path = '/r/internet/details/ipadres',
+  fetched?: () => Promise<unknown>,
+) {
   const params: DeeplinksModalParams = {
     deeplinkPath: path,
     deeplinkSelectionType: 'product',
@@ -118,10 +122,13 @@ function renderChooser(products: object[], path = '/r/internet/details/ipadres')
     headerTitleKey: 'overview-product-selection-internet-ipaddress',
   };
   const initialState = {
-    productsStore: { productCategories: [{ type: 'internet', status: 0, products }] },
+    // With a fetch of its own the store starts empty and loads.
+    productsStore: {
+      productCategories: fetched ? [] : [{ type: 'internet', status: 0, products }],
+    },
   } as AppStoreSnapshot;
   // The products are in the store already: the chooser's fetch asks nothing more.
-  const productsRepository = { products: jest.fn(() => new Promise(() => undefined)) };
+  const productsRepository = { products: jest.fn(fetched ?? (() => new Promise(() => undefined))) };
   const view = renderWithProviders(
     <PortalProvider>
       <Stack.Navigator>
@@ -139,7 +146,7 @@ function renderChooser(products: object[], path = '/r/internet/details/ipadres')
       language: 'en',
     },
   );
-  jest.spyOn(view.store.productsStore, 'fetchProducts').mockResolvedValue(undefined);
+  if (!fetched) jest.spyOn(view.store.productsStore, 'fetchProducts').mockResolvedValue(undefined);
   return view;
 }
 
@@ -197,5 +204,15 @@ describe('DeeplinksModal', () => {
     await act(settle);
     expect(navigator[called]).toHaveBeenCalledTimes(1);
     expect(navigator.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('handles a failed fetch before the sheet opened as nothing to choose', async () => {
+    const view = renderChooser([], '/r/internet/details/ipadres', () =>
+      Promise.reject(new Error('offline')),
+    );
+    await act(settle);
+    expect(view.store.productsStore.hasError).toBe(true);
+    expect(view.navigator.navigate).toHaveBeenCalledTimes(1);
+    expect(view.navigator.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -180,7 +180,8 @@ export const DeeplinksModal = observer(function DeeplinksModal() {
     } else if (items.length > 1) {
       decided.current = true;
       open();
-    } else if (!bottomSheetRef.current || !failed) {
+    } else {
+      // Nothing to choose, a failed fetch included: the sheet never opened.
       decided.current = true;
       const entry = selectionEntry(params.deeplinkPath);
       const navigate: RouteCall = (route, routeParams) =>
