@@ -100,3 +100,19 @@ export async function chooseLanguage(page: Page, language: 'nl' | 'en'): Promise
     `window.selforaE2E.store.preferencesStore.language.setUserLanguagePreference(${JSON.stringify(language)})`,
   );
 }
+
+/**
+ * Marks the overview's greetings as done, as a customer who saw them before: the what's-new
+ * version shown, the notification question asked in this run and the unpaid-invoices dialog
+ * dismissed (its standing notice shows instead). Call it before the overview first shows.
+ */
+export async function skipStartupGreetings(page: Page): Promise<void> {
+  await page.evaluate(
+    `(async () => {
+      const { store } = window.selforaE2E;
+      await store.versionStore.updateWhatsNewVersionShown();
+      store.pushNotificationStore.shownPermissionsModalInSession();
+      store.invoicesStore.hideDialog();
+    })()`,
+  );
+}

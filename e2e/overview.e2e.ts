@@ -6,7 +6,7 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne has mobile numbers, internet, IP TV and fixed voice on one contract, and a home bundle.
@@ -22,6 +22,7 @@ type Theme = 'light' | 'dark';
 
 /** The carousel's pages that have joined this build, in Sanne's order, with their titles. */
 const PAGES = [
+  { route: 'OVERVIEW.INTERNET', title: 'Internet' },
   { route: 'OVERVIEW.TV', title: 'TV' },
   { route: 'OVERVIEW.VOICE', title: 'Landline' },
   { route: 'OVERVIEW.HOME', title: 'Home' },
@@ -59,6 +60,7 @@ describe('the overview in the browser', () => {
     await page.goto(origin);
     await takeAppHandle(page);
     await logIn(page, email, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, PIN);
     return { page, watched };
   }
@@ -98,19 +100,23 @@ describe('the overview in the browser', () => {
       for (const { title } of PAGES) {
         expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       }
+      // Internet leads Sanne's fixed products; the TV page follows it.
       expect(await pageInView(page)).toBe(PAGES[0].route);
+      await page.getByTestId('OVERVIEW.TV').click();
+      await page.waitForTimeout(SETTLED_MS);
+      expect(await pageInView(page)).toBe(PAGES[1].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `overview/tv-${theme}`);
 
       await swipeLeft(page);
-      expect(await pageInView(page)).toBe(PAGES[1].route);
+      expect(await pageInView(page)).toBe(PAGES[2].route);
       await screenshot(page, `overview/voice-${theme}`);
 
       // The title row leads to a page too.
       await page.getByTestId('OVERVIEW.HOME').click();
       await page.waitForTimeout(SETTLED_MS);
-      expect(await pageInView(page)).toBe(PAGES[2].route);
+      expect(await pageInView(page)).toBe(PAGES[3].route);
       // No order under way: the home page asks whether Sanne has a home subscription.
       await page.getByTestId('REZER.OVERVIEW.ACTIONS').waitFor();
       await screenshot(page, `overview/home-${theme}`);
@@ -118,7 +124,7 @@ describe('the overview in the browser', () => {
       // Back to the TV page by its title, then into the details of the main product.
       await page.getByTestId('OVERVIEW.TV').click();
       await page.waitForTimeout(SETTLED_MS);
-      expect(await pageInView(page)).toBe(PAGES[0].route);
+      expect(await pageInView(page)).toBe(PAGES[1].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
       await page.getByTestId('TV.STREAMO.TITLE').waitFor();
       await page.waitForTimeout(SETTLED_MS);
@@ -127,7 +133,7 @@ describe('the overview in the browser', () => {
       // The browser's back is the hardware back: the details close over the same page.
       await page.goBack();
       await page.getByTestId('TV.STREAMO.TITLE').waitFor({ state: 'detached' });
-      expect(await pageInView(page)).toBe(PAGES[0].route);
+      expect(await pageInView(page)).toBe(PAGES[1].route);
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);

@@ -6,7 +6,7 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne has IP TV and fixed voice at one address; Fatima has terrestrial TV.
@@ -44,6 +44,7 @@ describe('the fixed voice and television pages in the browser', () => {
     await page.goto(origin);
     await takeAppHandle(page);
     await logIn(page, email, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };

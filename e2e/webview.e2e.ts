@@ -10,6 +10,7 @@ import {
   chooseLanguage,
   chooseTheme,
   completeOnboarding,
+  skipStartupGreetings,
   logIn,
   pushScreen,
   takeAppHandle,
@@ -52,6 +53,8 @@ describe('the in-app web view in the browser', () => {
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    // The overview's sheets would stand over the pushed screens.
+    await skipStartupGreetings(page);
     await completeOnboarding(page, '24680');
     return { page, watched };
   }

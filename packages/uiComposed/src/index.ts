@@ -97,3 +97,21 @@ export {
   type ExtraOptionsProps,
   type ExtraOptionsTestIds,
 } from './components/ExtraOptions';
+
+// The standard sheets: feedback, what's new and the notification permission.
+export {
+  FEEDBACK_ANALYTICS_ACTIONS,
+  FEEDBACK_TEST_IDS,
+  FeedbackModal,
+  MIN_FEEDBACK_LENGTH,
+  type FeedbackModalProps,
+} from './components/FeedbackModal';
+export {
+  MODAL_OPEN_DELAY,
+  NEW_UPDATE_MODAL_TEST_IDS,
+  NewUpdateModal,
+  NOTIFICATIONS_MODAL_TEST_IDS,
+  NotificationsModal,
+  STARTUP_MODALS_ANALYTICS_ACTIONS,
+  type StartupModalProps,
+} from './components/StartupModals';

@@ -1,5 +1,10 @@
 import { APP_ROUTES } from '@selfora/core';
 import {
+  INTERNET_ROUTES,
+  InternetDetailsContainer,
+  IPAddressScreenContainer,
+} from '@selfora/feature-internet';
+import {
   AllBundlesContainer,
   DataSharingContainer,
   ExtraCostsContainer,
@@ -8,6 +13,7 @@ import {
   PrepaidDetailsContainer,
   SharingHistoryContainer,
 } from '@selfora/feature-mobile';
+import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
 import { PROFILE_ROUTES, PROFILE_SCREENS } from '@selfora/feature-profile';
 import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
@@ -18,7 +24,12 @@ import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { InvoiceRoute } from './InvoiceRoute';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
-import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
+import {
+  BOTTOM_UP_OPTIONS,
+  DEFAULT_OPTIONS,
+  MODAL_OPTIONS,
+  TRANSPARENT_MODAL_OPTIONS,
+} from './presets';
 
 /**
  * The app navigator's screens. A feature puts its screens here when it lands, in the groups'
@@ -37,6 +48,7 @@ export const APP_SCREENS: AppScreens = {
     {
       options: BOTTOM_UP_OPTIONS,
       screens: [
+        { name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer },
         { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
         { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
         { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
@@ -48,6 +60,7 @@ export const APP_SCREENS: AppScreens = {
     {
       options: DEFAULT_OPTIONS,
       screens: [
+        { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
         { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
         { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
         { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
@@ -58,7 +71,19 @@ export const APP_SCREENS: AppScreens = {
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.
-    { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
+    {
+      options: MODAL_OPTIONS,
+      screens: [
+        webviewScreenProps,
+        pdfScreenProps,
+        // The chooser's sheet lies over the screen the link came to.
+        {
+          name: OVERVIEW_ROUTES.DEEPLINK_MODAL,
+          component: DeeplinksModal,
+          options: TRANSPARENT_MODAL_OPTIONS,
+        },
+      ],
+    },
   ],
 };
 

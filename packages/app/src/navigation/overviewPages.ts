@@ -1,3 +1,4 @@
+import { InternetScreenContainer } from '@selfora/feature-internet';
 import { MobileScreenContainer } from '@selfora/feature-mobile';
 import type { CategoryPageComponents } from '@selfora/feature-overview';
 import { RezerScreenContainer } from '@selfora/feature-rezer';
@@ -13,4 +14,5 @@ export const OVERVIEW_CATEGORY_PAGES: CategoryPageComponents = {
   rezer: RezerScreenContainer,
   voice: VoiceScreenContainer,
   tv: TVScreenContainer,
+  internet: InternetScreenContainer,
 };

@@ -35,7 +35,7 @@ function DialogButton({
   return (
     <Pressable
       accessibilityRole="button"
-      testID={testID}
+      testID={button.testID ?? testID}
       style={first ? undefined : { marginTop: 8 }}
       onPress={() => void service.press(item, button)}
     >

@@ -12,6 +12,8 @@ export interface DialogButtonOptions {
   autoLoading?: boolean;
   /** Only false keeps the dialog open on a press; the callback then closes it. */
   closeOnClick?: boolean;
+  /** The button's test id in place of "positive" or "negative". */
+  testID?: string;
 }
 
 export interface DialogOptions {

@@ -11,3 +11,9 @@ export function useInvoicesCallback(serviceToken: string): () => void {
     [navigate, serviceToken],
   );
 }
+
+/** Opens the unpaid invoices. */
+export function useUnpaidInvoicesCallback(): () => void {
+  const { navigate } = useCoreNavigator();
+  return useCallback(() => navigate(PROFILE_ROUTES.UNPAID_INVOICES), [navigate]);
+}

@@ -31,6 +31,7 @@ export const PROFILE_ROUTES = {
 export type ProfileEntryParamList = {
   /** Without a token: the invoices of every customer of the user. */
   [PROFILE_ROUTES.INVOICES]: { serviceToken?: string } | undefined;
+  [PROFILE_ROUTES.UNPAID_INVOICES]: undefined;
   /** A null id opens the screen without loading a subscription. */
   [PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW]: {
     subscriptionId: string | null;

@@ -1,4 +1,9 @@
-import { ANALYTICS_BUTTON, ANALYTICS_ICON, ANALYTICS_NOTIFICATION } from '@selfora/core';
+import {
+  ANALYTICS_BUTTON,
+  ANALYTICS_CLICK,
+  ANALYTICS_ICON,
+  ANALYTICS_NOTIFICATION,
+} from '@selfora/core';
 import { nl } from '@selfora/locales';
 
 import { OVERVIEW_ROUTES } from './routes';
@@ -21,4 +26,8 @@ export const ANALYTICS_ACTIONS = {
   OVERVIEW_UNPAID_DIALOG_CLOSE_BUTTON: ANALYTICS_ICON('main:unpaid:close'),
   OVERVIEW_UNPAID_DIALOG_VIEW_UNPAID: ANALYTICS_BUTTON('main:unpaid:viewunpaid'),
   OVERVIEW_UNPAID_NOTIFICATION_VIEW_UNPAID: ANALYTICS_NOTIFICATION('main:unpaid:viewunpaid'),
+  PRODUCT_SECTION_MODAL_FOOTER_BUTTON: ANALYTICS_BUTTON(
+    `deeplinks:modal:${nl['product-selection-modal-footer-button']}`,
+  ),
+  PRODUCT_SELECTION_MODAL_RETRY: ANALYTICS_CLICK(`deeplinks:modal:${nl['core-retry']}`),
 } as const;

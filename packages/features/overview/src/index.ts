@@ -14,3 +14,14 @@ export {
 // The main tabs mount the screen itself; the app can reach it only through this entry.
 export { OverviewScreen, TEST_IDS } from './screens/OverviewScreen';
 export { OverviewNavigator } from './navigation/OverviewNavigator';
+export {
+  OverviewModalsDialogs,
+  UnpaidInvoicesNotification,
+  useShowUnpaidInvoicesDialog,
+} from './dialogs';
+export {
+  DEEPLINKS_MODAL_TEST_IDS,
+  DeeplinksModal,
+  selectionItems,
+  type DeeplinksModalParams,
+} from './screens/DeeplinksModal';

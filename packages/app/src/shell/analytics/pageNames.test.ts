@@ -1,4 +1,5 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mobile';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
@@ -16,6 +17,7 @@ it('names the pages of the main tabs, the catalogue, mobile, onboarding, the pro
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
+    ...INTERNET_ANALYTICS_ROUTES,
     ...MOBILE_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
@@ -36,4 +38,5 @@ it('names the pages of the main tabs, the catalogue, mobile, onboarding, the pro
   // The tab's own entry names the profile tab.
   expect(ANALYTICS_ROUTES['MAIN.PROFILE']).toBe('profiel');
   expect(ANALYTICS_ROUTES['PROFILE.INVOICE']).toBe('factuur');
+  expect(ANALYTICS_ROUTES['INTERNET.DETAILS.IPADDRESS']).toBe('internet:detail:ipadres');
 });

@@ -1,4 +1,5 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mobile';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
@@ -20,6 +21,7 @@ import { mergeTables } from '../tables';
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
   DESIGN_ANALYTICS_ROUTES,
+  INTERNET_ANALYTICS_ROUTES,
   MOBILE_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
   OVERVIEW_ANALYTICS_ROUTES,

@@ -28,7 +28,7 @@ function DialogButton({ service, item, button, kind, testID, first }: DialogButt
   return (
     <Button
       kind={kind}
-      testID={testID}
+      testID={button.testID ?? testID}
       analyticsAction={button.analyticsAction}
       autoLoading={button.autoLoading}
       onPress={() => service.press(item, button)}

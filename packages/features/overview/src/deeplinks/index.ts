@@ -11,4 +11,5 @@ export type {
   SelectionEntry,
   SelectionItem,
   SelectionParams,
+  SelectionProduct,
 } from './types';

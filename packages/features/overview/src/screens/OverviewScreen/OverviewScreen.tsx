@@ -2,6 +2,7 @@ import { useStore } from '@selfora/data';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
+import { OverviewModalsDialogs, UnpaidInvoicesNotification } from '../../dialogs';
 import { useProductPages } from '../../pages';
 import { OverviewScreenComponent } from './OverviewScreenComponent';
 import { overviewState } from './overviewState';
@@ -30,12 +31,17 @@ export const OverviewScreen = observer(function OverviewScreen() {
     hasFixedProduct: productsStore.hasFixedProduct(),
     pageCount: pages.length,
   });
+  const notificationShown = invoicesStore.shouldShowNotification;
   return (
-    <OverviewScreenComponent
-      state={state}
-      pages={pages}
-      retry={retry}
-      notificationShown={invoicesStore.shouldShowNotification}
-    />
+    <>
+      <OverviewScreenComponent
+        state={state}
+        pages={pages}
+        retry={retry}
+        notificationShown={notificationShown}
+      />
+      {notificationShown ? <UnpaidInvoicesNotification /> : null}
+      <OverviewModalsDialogs />
+    </>
   );
 });
