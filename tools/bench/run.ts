@@ -195,8 +195,8 @@ async function main(): Promise<void> {
     renders
       ? {
           row: "observers re-rendered when one product's usage changes",
-          app: String(renders.rerendered.length),
-          reference: `${renders.readers.length} read it`,
+          app: `${renders.rerendered.length}: ${renders.rerendered.join(', ')}`,
+          reference: `${renders.readers.length}: ${renders.readers.join(', ')}`,
           ratio: renders.rerendered.length / Math.max(1, renders.readers.length),
           goal: { exactly: 1 },
         }
