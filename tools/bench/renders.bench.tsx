@@ -6,7 +6,10 @@ import { act } from '@testing-library/react-native';
 import { getObserverTree, spy, type IDependencyTree } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
+// The overview as the app composes it: its page table and the providers its pages need.
+// eslint-disable-next-line no-restricted-imports
 import { EsimEntries } from '../../packages/app/src/navigation/EsimEntries';
+// eslint-disable-next-line no-restricted-imports
 import { OVERVIEW_CATEGORY_PAGES } from '../../packages/app/src/navigation/overviewPages';
 import { demoBackendPerTest, logIn, until } from '../demo-backend/integration/harness';
 import { record } from './record';
