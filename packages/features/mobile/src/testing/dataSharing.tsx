@@ -120,6 +120,7 @@ export async function renderRoute(
   const backend = options.backend ?? sharingBackend();
   const view = renderWithProviders(onRoute(ui, name, params), {
     language: 'en',
+    ...(options.flags ? { initialState: { configStore: { flags: options.flags } } } : {}),
     env: {
       productsRepository: backend as unknown as ProductsRepository,
       ...(options.contacts ? { contactsAccess: options.contacts } : {}),

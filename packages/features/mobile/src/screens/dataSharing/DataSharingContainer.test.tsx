@@ -151,6 +151,20 @@ describe('DataSharingContainer', () => {
     expect(screen.getByText('number of MBs')).toBeTruthy();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks for a store review after a transfer when the flag is %p', async (enabled, asked) => {
+    const { storeReview } = await open(
+      {},
+      { flags: { appReviewShareMbFlowEnabled: enabled, appReviewPaymentFlowEnabled: false } },
+    );
+    await chooseInSheet(TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_MB_SELECTION, 'mb-selection-500');
+    fireEvent.press(shareButton());
+    await flush();
+    expect(storeReview.showStoreReview).toHaveBeenCalledTimes(asked);
+  });
+
   it('names a number of the address book after its contact', async () => {
     await open({}, { contacts: addressBook });
     expect(screen.getByText('Jan Smit')).toBeTruthy();

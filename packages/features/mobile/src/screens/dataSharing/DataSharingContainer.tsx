@@ -1,4 +1,10 @@
-import { PROFILE_ROUTES, useCoreNavigator, useDateFormat, useLocale } from '@selfora/core';
+import {
+  PROFILE_ROUTES,
+  useCoreNavigator,
+  useDateFormat,
+  useLocale,
+  useStoreReview,
+} from '@selfora/core';
 import { BundleSource, DataSharingScreenType, TaskStatus, useStore } from '@selfora/data';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -27,7 +33,8 @@ export const DataSharingContent = observer(function DataSharingContent() {
     openAboutMbSharing,
     refreshProducts,
   } = useMobileContext();
-  const { contactsStore, productsStore } = useStore();
+  const { configStore, contactsStore, productsStore } = useStore();
+  const { showStoreReview } = useStoreReview();
   const { navigate } = useCoreNavigator();
   const { translate } = useLocale();
   const { getDateString } = useDateFormat();
@@ -118,9 +125,10 @@ export const DataSharingContent = observer(function DataSharingContent() {
         type,
         date: '',
       });
+      if (configStore.flags?.appReviewShareMbFlowEnabled) void showStoreReview();
       return true;
     },
-    [sharing, product, options, openDataSharingHistory],
+    [sharing, product, options, openDataSharingHistory, configStore, showStoreReview],
   );
   const onShare = useCallback(
     (amount: number, recipient: Recipient) =>
