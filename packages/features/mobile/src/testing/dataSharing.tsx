@@ -115,7 +115,11 @@ export async function renderRoute(
   ui: ReactElement,
   name: string,
   params: object,
-  options: { backend?: Repository; contacts?: ContactsAccess; flags?: object } = {},
+  options: {
+    backend?: Repository;
+    contacts?: ContactsAccess;
+    flags?: { appReviewPaymentFlowEnabled: boolean; appReviewShareMbFlowEnabled: boolean };
+  } = {},
 ) {
   const backend = options.backend ?? sharingBackend();
   const view = renderWithProviders(onRoute(ui, name, params), {
