@@ -56,11 +56,19 @@ const paid = (entry: typeof home) => ({
   invoices: entry.invoices.map((invoice) => ({ ...invoice, paymentStatus: 'paid' })),
 });
 
-async function renderUnpaid(accounts: unknown[] | Error) {
+async function renderUnpaid(accounts: unknown[] | Error, reviewAfterPayment = false) {
   const repository = invoicesRepository(accounts);
+  const flags = {
+    appReviewPaymentFlowEnabled: reviewAfterPayment,
+    appReviewShareMbFlowEnabled: false,
+  };
   const harness = renderWithProviders(
     withPortals(inStack(UnpaidInvoicesScreen, undefined, ['PROFILE.INVOICE'])),
-    { language: 'nl', env: { invoicesRepository: repository } },
+    {
+      language: 'nl',
+      env: { invoicesRepository: repository },
+      initialState: { configStore: { flags } },
+    },
   );
   act(() =>
     harness.store.authStore.setSession({
@@ -168,6 +176,21 @@ describe('paying', () => {
     await flush(5000);
     expect(screen.queryByText('Je betaling is gelukt. Bedankt!')).toBeNull();
   });
+
+  it.each([
+    ['complete', true, 1],
+    ['complete', false, 0],
+    ['failed', true, 0],
+  ])(
+    'after a payment that ended %s, with the review flag %p, asks for a review %p times',
+    async (status, enabled, asked) => {
+      const { repository, storeReview } = await renderUnpaid([home], enabled);
+      repository.invoicePaymentUpdate.mockResolvedValue({ status });
+      await openSheetAndPay();
+      await flush(1000);
+      expect(storeReview.showStoreReview).toHaveBeenCalledTimes(asked);
+    },
+  );
 
   it('tells of a payment that failed at the bank', async () => {
     const { repository } = await renderUnpaid([home]);

@@ -1,5 +1,10 @@
-import { dialog, useLocale } from '@selfora/core';
-import { useStore, type FilteredInvoiceCustomer, type InvoicePaymentInstance } from '@selfora/data';
+import { dialog, useLocale, useStoreReview } from '@selfora/core';
+import {
+  PaymentStatus,
+  useStore,
+  type FilteredInvoiceCustomer,
+  type InvoicePaymentInstance,
+} from '@selfora/data';
 import { Content, Icon, Spinner, useBottomSheet, useTheme, useThemedStyle } from '@selfora/ui';
 import { Failure, Header } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
@@ -41,8 +46,9 @@ export function UnpaidInvoicesFailure({ retryAction }: { retryAction: () => unkn
 
 /** The unpaid invoices per account, paid through a chosen bank, and what became of it. */
 export const UnpaidInvoicesScreen = observer(function UnpaidInvoicesScreen() {
-  const { invoicesStore } = useStore();
+  const { configStore, invoicesStore } = useStore();
   const { invoices, payments } = invoicesStore;
+  const { showStoreReview } = useStoreReview();
   const { translate } = useLocale();
   const [theme] = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -96,6 +102,13 @@ export const UnpaidInvoicesScreen = observer(function UnpaidInvoicesScreen() {
   // Only a payment started in this visit is reported.
   const latest = payments.lastUpdatedPayment;
   const reported = latest && started.includes(latest) ? latest : undefined;
+  const paid = reported?.status === PaymentStatus.Complete;
+  const reviewAfterPayment = configStore.flags?.appReviewPaymentFlowEnabled === true;
+
+  // The review store asks at most once per installation, however often this runs.
+  useEffect(() => {
+    if (paid && reviewAfterPayment) void showStoreReview();
+  }, [paid, reviewAfterPayment, showStoreReview]);
 
   if (invoices.loading) return <UnpaidInvoicesLoader />;
   return (
