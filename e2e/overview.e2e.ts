@@ -19,6 +19,11 @@ const SETTLED_MS = 800;
 type Theme = 'light' | 'dark';
 
 /** The carousel's pages that have joined this build, in Sanne's order, with their titles. */
+const MOBILE_PAGE = {
+  route: 'OVERVIEW.MOBILE',
+  title: 'Mobile',
+  body: 'MOBILE.OVERVIEW.CAROUSEL_PAGE',
+};
 const PAGES = [
   { route: 'OVERVIEW.TV', title: 'TV', body: 'TV.OVERVIEW.CAROUSEL_PAGE' },
   { route: 'OVERVIEW.VOICE', title: 'Landline', body: 'VAST_BELLEN.OVERVIEW.CAROUSEL_PAGE' },
@@ -55,15 +60,54 @@ describe('the overview in the browser', () => {
 
   /** The page in view: the one whose body lies within the window. */
   async function pageInView(page: Page): Promise<string | undefined> {
-    for (const { route, body } of PAGES) {
-      const box = await page.getByTestId(body).boundingBox();
-      if (box && box.x >= 0 && box.x < PHONE.width / 2) return route;
+    for (const { route, body } of [MOBILE_PAGE, ...PAGES]) {
+      // A page the carousel has not drawn (or no longer draws) is not in view.
+      const found = page.getByTestId(body);
+      if ((await found.count()) === 0) continue;
+      const box = await found.boundingBox();
+      // Mostly within the window: a page still settling after a swipe counts as in view.
+      if (box && Math.abs(box.x) < PHONE.width / 2) return route;
     }
     return undefined;
   }
 
+  /** Presses the page title that shows: a hidden copy of the title row lies under the real one. */
+  async function pressTitle(page: Page, title: string) {
+    for (const candidate of await page.getByText(title, { exact: true }).all()) {
+      const box = await candidate.boundingBox();
+      if (!box) continue;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await candidate.evaluate(
+        (element, point) => {
+          const hit = document.elementFromPoint(point.x, point.y);
+          return hit !== null && (element.contains(hit) || hit.contains(element));
+        },
+        { x, y },
+      );
+      if (onTop) {
+        await page.mouse.click(x, y);
+        await page.waitForTimeout(SETTLED_MS);
+        return;
+      }
+    }
+    throw new Error(`No title ${title} in view`);
+  }
+
+  async function swipe(page: Page, direction: 'left' | 'right') {
+    if (direction === 'left') return swipeLeft(page);
+    const y = PHONE.height - 120;
+    await page.mouse.move(40, y);
+    await page.mouse.down();
+    await page.mouse.move(PHONE.width / 2, y, { steps: 8 });
+    await page.mouse.move(PHONE.width - 40, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(SETTLED_MS);
+  }
+
   async function swipeLeft(page: Page) {
-    const y = PHONE.height / 2;
+    // Low on the page, below the cards: on the web a swipe that starts on a card presses it.
+    const y = PHONE.height - 120;
     await page.mouse.move(PHONE.width - 40, y);
     await page.mouse.down();
     await page.mouse.move(PHONE.width / 2, y, { steps: 8 });
@@ -80,6 +124,10 @@ describe('the overview in the browser', () => {
       for (const { title } of PAGES) {
         expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       }
+      // Mobile comes first; its own browser test looks at that page. Its card fills the middle
+      // of the page, where a swipe would press one of its rows: the TV title leads on instead.
+      expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
+      await pressTitle(page, 'TV');
       expect(await pageInView(page)).toBe(PAGES[0].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT').waitFor();
       await page.waitForTimeout(SETTLED_MS);
@@ -96,8 +144,9 @@ describe('the overview in the browser', () => {
       await screenshot(page, `overview/home-${theme}`);
 
       // Back to the TV page by its title, then into the details of the main product.
-      await page.getByText('TV', { exact: true }).first().click();
-      await page.waitForTimeout(SETTLED_MS);
+      // Two swipes back: on the web the title row's pressed label may lie under its hidden copy.
+      await swipe(page, 'right');
+      await swipe(page, 'right');
       expect(await pageInView(page)).toBe(PAGES[0].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
       await page.getByTestId('TV.STREAMO.TITLE').waitFor();
