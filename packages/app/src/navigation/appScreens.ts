@@ -1,10 +1,12 @@
 import { APP_ROUTES } from '@selfora/core';
 import {
   AllBundlesContainer,
+  DataSharingContainer,
   ExtraCostsContainer,
   MOBILE_ROUTES,
   PostpaidDetailsContainer,
   PrepaidDetailsContainer,
+  SharingHistoryContainer,
 } from '@selfora/feature-mobile';
 import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
@@ -44,6 +46,8 @@ export const APP_SCREENS: AppScreens = {
     {
       options: DEFAULT_OPTIONS,
       screens: [
+        { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
+        { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
         { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
         { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
         { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },

@@ -43,4 +43,6 @@ export * from './screens/postpaidDetails';
 export * from './screens/prepaidDetails';
 export * from './screens/allBundles';
 export * from './screens/extraCosts';
+export { DataSharingContainer } from './screens/dataSharing';
+export { SharingHistoryContainer } from './screens/dataSharingHistory';
 export { EsimEntriesProvider, type EsimEntries } from './navigation/esimEntries';

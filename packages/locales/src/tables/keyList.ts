@@ -201,6 +201,8 @@ export const KEY_LIST = {
     'mobile-sharing-drawer-submit',
     'mobile-sharing-custom-mb-input-placeholder',
     'mobile-sharing-custom-mb-input-other',
+    'mobile-sharing-custom-mb-input-digits-only',
+    'mobile-sharing-invalid-recipient',
     'mobile-sharing-destination-notification-title',
     'mobile-sharing-destination-notification-subtitle',
     'mobile-donation-part1',

@@ -80,7 +80,8 @@ export function dataSharingRoutes({ settings, state }: RouteContext) {
         const choices = donating ? options.donating : options.sharing;
         const available = donating ? options.donatingAvailable : options.sharingAvailable;
         if (!available) throw badRequest('NOT_AVAILABLE', 'This transfer is not available now');
-        if (!choices.options.includes(amount)) {
+        // Customers may type an own amount to share; a donation is always the offered one.
+        if (donating && !choices.options.includes(amount)) {
           throw badRequest(
             'AMOUNT_NOT_OFFERED',
             `amount must be one of ${choices.options.join(', ')}`,

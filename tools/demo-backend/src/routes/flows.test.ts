@@ -51,6 +51,13 @@ describe('data sharing', () => {
     });
   });
 
+  it('shares an own amount within what is left', async () => {
+    const session = await logIn(server.app);
+    const response = await post(session, transferUrl, { ...transfer, amount: 300 });
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({ amount: 300, type: 'sharing' });
+  });
+
   it('donates to a partner by its id', async () => {
     const session = await logIn(server.app);
     const response = await post(session, transferUrl, {
@@ -65,7 +72,12 @@ describe('data sharing', () => {
   });
 
   it.each([
-    ['an amount that is not offered', { amount: 300 }, 'AMOUNT_NOT_OFFERED'],
+    [
+      'a donation of an amount that is not offered',
+      { destination: 'partner-jeugdfonds', amount: 300 },
+      'AMOUNT_NOT_OFFERED',
+    ],
+    ['more than is left', { amount: 5000 }, 'NOT_ENOUGH_DATA'],
     ['another number', { destination: '0699999999' }, 'UNKNOWN_DESTINATION'],
     ['another bundle', { bundleId: 'BND-X' }, 'UNKNOWN_BUNDLE'],
   ])('refuses %s with 400', async (_case, change, code) => {

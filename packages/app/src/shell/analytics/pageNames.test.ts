@@ -11,7 +11,7 @@ import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-w
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs, the catalogue, onboarding and the web view', () => {
+it('names the pages of the main tabs, the catalogue, mobile, onboarding and the web view', () => {
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
@@ -29,5 +29,6 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
+  expect(ANALYTICS_ROUTES['MOBILE.DATA_SHARING_HISTORY']).toBe('mobiel:datasharinghistory');
   expect(ANALYTICS_ROUTES['SIMCARD.SIMCARD']).toBe('overzicht:mobiel:postpaiddetail:simkaart');
 });

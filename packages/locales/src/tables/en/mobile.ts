@@ -95,6 +95,10 @@ export const mobile = {
   'mobile-sharing-processing': 'Processing',
   'mobile-sharing-destination-question': 'Who do you want to share your MBs with?',
   'mobile-sharing-history-title': 'History',
+  'mobile-sharing-custom-mb-input-digits-only':
+    'Only whole MBs: type digits, pasted text is not taken.',
+  'mobile-sharing-invalid-recipient':
+    "This number can't receive MBs. Choose a Dutch mobile number.",
   'mobile-all-bundles-page-title': 'All my bundles',
   'mobile-all-bundles-benefit-section': 'Benefit countries',
   'mobile-all-bundles-super-benefit-section': 'Super benefit countries',

@@ -93,6 +93,10 @@ export const mobile = {
   'mobile-sharing-processing': 'In behandeling',
   'mobile-sharing-destination-question': "Met wie wil je je MB's delen?",
   'mobile-sharing-history-title': 'Geschiedenis',
+  'mobile-sharing-custom-mb-input-digits-only':
+    "Alleen hele MB's: typ cijfers, geplakte tekst wordt niet overgenomen.",
+  'mobile-sharing-invalid-recipient':
+    "Naar dit nummer kun je geen MB's delen. Kies een Nederlands mobiel nummer.",
   'mobile-all-bundles-page-title': 'Al mijn bundels',
   'mobile-all-bundles-benefit-section': 'Voordeellanden',
   'mobile-all-bundles-super-benefit-section': 'Supervoordeellanden',
