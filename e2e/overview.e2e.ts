@@ -11,6 +11,8 @@ import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne has mobile numbers, internet, IP TV and fixed voice on one contract, and a home bundle.
 const SANNE = 'sanne.devries@example.com';
+// Lotte has no product yet and a new internet connection on its way.
+const LOTTE = 'lotte.jansen@example.com';
 const PIN = '24680';
 const PHONE = { width: 412, height: 915 };
 // The pager's swipe and the details screen's slide settle within this.
@@ -18,16 +20,13 @@ const SETTLED_MS = 800;
 
 type Theme = 'light' | 'dark';
 
-/** The carousel's pages that have joined this build, in Sanne's order, with their titles. */
-const MOBILE_PAGE = {
-  route: 'OVERVIEW.MOBILE',
-  title: 'Mobile',
-  body: 'MOBILE.OVERVIEW.CAROUSEL_PAGE',
-};
+/** Sanne's first page; the mobile browser test looks at it. */
+const MOBILE_PAGE = { route: 'OVERVIEW.MOBILE', title: 'Mobile' };
+/** The carousel's other pages that have joined this build, in Sanne's order, with their titles. */
 const PAGES = [
-  { route: 'OVERVIEW.TV', title: 'TV', body: 'TV.OVERVIEW.CAROUSEL_PAGE' },
-  { route: 'OVERVIEW.VOICE', title: 'Landline', body: 'VAST_BELLEN.OVERVIEW.CAROUSEL_PAGE' },
-  { route: 'OVERVIEW.HOME', title: 'Home', body: 'REZER.OVERVIEW.CAROUSEL_PAGE' },
+  { route: 'OVERVIEW.TV', title: 'TV' },
+  { route: 'OVERVIEW.VOICE', title: 'Landline' },
+  { route: 'OVERVIEW.HOME', title: 'Home' },
 ];
 
 describe('the overview in the browser', () => {
@@ -47,72 +46,48 @@ describe('the overview in the browser', () => {
     await server?.close();
   });
 
-  async function openOverview(theme: Theme) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
+  afterEach(() => {
+    server.switches.reset();
+  });
+
+  async function openOverview(theme: Theme, email = SANNE) {
+    const page = await browser.newPage({
+      viewport: PHONE,
+      colorScheme: theme,
+      locale: 'en-GB',
+      hasTouch: true,
+    });
     const watched = await watchPage(page);
     await page.goto(origin);
     await takeAppHandle(page);
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await logIn(page, email, DEFAULT_PASSWORD);
     await completeOnboarding(page, PIN);
-    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
   }
 
-  /** The page in view: the one whose body lies within the window. */
+  /** The focused route, as the navigation store records every change. */
   async function pageInView(page: Page): Promise<string | undefined> {
-    for (const { route, body } of [MOBILE_PAGE, ...PAGES]) {
-      // A page the carousel has not drawn (or no longer draws) is not in view.
-      const found = page.getByTestId(body);
-      if ((await found.count()) === 0) continue;
-      const box = await found.boundingBox();
-      // Mostly within the window: a page still settling after a swipe counts as in view.
-      if (box && Math.abs(box.x) < PHONE.width / 2) return route;
-    }
-    return undefined;
+    return page.evaluate<string | undefined>('window.selforaE2E.store.navigationStore.route?.name');
   }
 
-  /** Presses the page title that shows: a hidden copy of the title row lies under the real one. */
-  async function pressTitle(page: Page, title: string) {
-    for (const candidate of await page.getByText(title, { exact: true }).all()) {
-      const box = await candidate.boundingBox();
-      if (!box) continue;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const onTop = await candidate.evaluate(
-        (element, point) => {
-          const hit = document.elementFromPoint(point.x, point.y);
-          return hit !== null && (element.contains(hit) || hit.contains(element));
-        },
-        { x, y },
-      );
-      if (onTop) {
-        await page.mouse.click(x, y);
-        await page.waitForTimeout(SETTLED_MS);
-        return;
-      }
-    }
-    throw new Error(`No title ${title} in view`);
-  }
-
-  async function swipe(page: Page, direction: 'left' | 'right') {
-    if (direction === 'left') return swipeLeft(page);
-    const y = PHONE.height - 120;
-    await page.mouse.move(40, y);
-    await page.mouse.down();
-    await page.mouse.move(PHONE.width / 2, y, { steps: 8 });
-    await page.mouse.move(PHONE.width - 40, y, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(SETTLED_MS);
-  }
-
+  /** A finger's flick from right to left, below the cards where a press would open nothing. */
   async function swipeLeft(page: Page) {
-    // Low on the page, below the cards: on the web a swipe that starts on a card presses it.
-    const y = PHONE.height - 120;
-    await page.mouse.move(PHONE.width - 40, y);
-    await page.mouse.down();
-    await page.mouse.move(PHONE.width / 2, y, { steps: 8 });
-    await page.mouse.move(40, y, { steps: 8 });
-    await page.mouse.up();
+    const y = PHONE.height - 200;
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', PHONE.width - 20);
+    for (let step = 1; step <= 12; step += 1) {
+      await touch('touchMove', PHONE.width - 20 - step * 30);
+      await page.waitForTimeout(30);
+    }
+    await touch('touchEnd');
+    // The lift arrives a moment later; detaching first would drop it.
+    await page.waitForTimeout(300);
+    await session.detach();
     await page.waitForTimeout(SETTLED_MS);
   }
 
@@ -120,14 +95,14 @@ describe('the overview in the browser', () => {
     "shows Sanne's product pages, swipes between them and opens a details screen (%s)",
     async (theme) => {
       const { page, watched } = await openOverview(theme);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
-      for (const { title } of PAGES) {
+      for (const { title } of [MOBILE_PAGE, ...PAGES]) {
         expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       }
-      // Mobile comes first; its own browser test looks at that page. Its card fills the middle
-      // of the page, where a swipe would press one of its rows: the TV title leads on instead.
       expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
-      await pressTitle(page, 'TV');
+      await page.getByTestId('OVERVIEW.TV').click();
+      await page.waitForTimeout(SETTLED_MS);
       expect(await pageInView(page)).toBe(PAGES[0].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT').waitFor();
       await page.waitForTimeout(SETTLED_MS);
@@ -137,16 +112,17 @@ describe('the overview in the browser', () => {
       expect(await pageInView(page)).toBe(PAGES[1].route);
       await screenshot(page, `overview/voice-${theme}`);
 
-      await swipeLeft(page);
+      // The title row leads to a page too.
+      await page.getByTestId('OVERVIEW.HOME').click();
+      await page.waitForTimeout(SETTLED_MS);
       expect(await pageInView(page)).toBe(PAGES[2].route);
       // No order under way: the home page asks whether Sanne has a home subscription.
       await page.getByTestId('REZER.OVERVIEW.ACTIONS').waitFor();
       await screenshot(page, `overview/home-${theme}`);
 
       // Back to the TV page by its title, then into the details of the main product.
-      // Two swipes back: on the web the title row's pressed label may lie under its hidden copy.
-      await swipe(page, 'right');
-      await swipe(page, 'right');
+      await page.getByTestId('OVERVIEW.TV').click();
+      await page.waitForTimeout(SETTLED_MS);
       expect(await pageInView(page)).toBe(PAGES[0].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
       await page.getByTestId('TV.STREAMO.TITLE').waitFor();
@@ -164,10 +140,53 @@ describe('the overview in the browser', () => {
     },
   );
 
+  it.each<Theme>(['light', 'dark'])(
+    "shows Lotte's new connection on her home page, with its order status (%s)",
+    async (theme) => {
+      const { page, watched } = await openOverview(theme, LOTTE);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+
+      await page.getByText('Vismarkt 7').waitFor();
+      expect(await pageInView(page)).toBe('OVERVIEW.HOME');
+      expect(await page.getByTestId('REZER.OVERVIEW_ACTIONS_OPEN_ORDER_STATUS').count()).toBe(1);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, `overview/home-orders-${theme}`);
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'shows a failed load of the products, and the loader and the pages after a retry (%s)',
+    async (theme) => {
+      server.switches.update({ failures: [{ call: 'products', status: 503, times: 1 }] });
+      const { page, watched } = await openOverview(theme);
+
+      await page.getByText('We are currently unable to show your products.').waitFor();
+      await screenshot(page, `overview/failure-${theme}`);
+
+      server.switches.update({ slow: [{ call: 'products', delayMs: 1500 }] });
+      await page.getByTestId('OVERVIEW.FAILURE_RETRY').click();
+      await page.getByTestId('OVERVIEW.SPINNER').waitFor();
+      await screenshot(page, `overview/loading-${theme}`);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+      expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
+
+      // The browser reports the failed call itself; the app adds nothing.
+      expect(watched.consoleErrors).toEqual([expect.stringContaining('status of 503')]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
   it('opens the page of an overview web path after the unlock', async () => {
     const { page, watched } = await openOverview('light');
+    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
     await page.goto(`${origin}/r/overzicht/vast-bellen`);
+    await takeAppHandle(page);
     await page.getByText('Enter your access code to open the app.').waitFor();
     await page.waitForTimeout(2100);
     const cells = page.getByTestId('PinCodeInput');

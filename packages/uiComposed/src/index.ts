@@ -78,6 +78,12 @@ export { CarouselPage, type CarouselPageProps } from './components/CarouselPage'
 export { IconHeader, type IconHeaderProps } from './components/IconHeader';
 export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';
 export { AddProductLink, type AddProductLinkProps } from './components/AddProductLink';
+export {
+  ProductCategoryPage,
+  type ProductCategoryPageAnalyticsActions,
+  type ProductCategoryPageProps,
+  type ProductCategoryPageTestIds,
+} from './components/ProductCategoryPage';
 export { NewOrders, Order, type NewOrdersProps, type OrderProps } from './components/Order';
 export {
   ExtraOptions,

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { Text } from 'react-native';
 
-import { createMainNavigator } from './MainNavigator';
+import { createMainNavigator, MainNavigator } from './MainNavigator';
 
 const Root = createNativeStackNavigator();
 const Pages = createBottomTabNavigator();
@@ -86,5 +86,33 @@ describe('MainNavigator', () => {
     fireEvent.press(screen.getByTestId('MAIN.SHOP'));
     expect(screen.getByText('shop tab')).toBeTruthy();
     expect(screen.getByText('home page', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the app main tabs', () => {
+  it('show the carousel pages that joined and bring the overview back to the first', async () => {
+    renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={APP_ROUTES.MAIN} component={MainNavigator} />
+      </Root.Navigator>,
+      {
+        language: 'en',
+        initialState: {
+          productsStore: {
+            productCategories: [
+              { type: 'tv', status: 0, products: [] },
+              { type: 'rezer', status: 0, products: [] },
+            ],
+          },
+        },
+      },
+    );
+    expect(await screen.findByTestId('OVERVIEW.CAROUSEL')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('OVERVIEW.HOME')));
+    expect(screen.getByText('Do you have internet, TV or a landline from Vonta?')).toBeTruthy();
+    expect(screen.getByTestId('OVERVIEW.HOME')).toBeSelected();
+
+    await act(async () => fireEvent.press(screen.getByTestId('MAIN.OVERVIEW')));
+    expect(screen.getByTestId('OVERVIEW.TV')).toBeSelected();
   });
 });

@@ -4,6 +4,7 @@ import { TVProductKind, UrlType, WEBVIEW_ROUTES, type UrlInstance } from '@selfo
 import { OVERVIEW_ROUTES } from '../routes';
 import { LINKED_ROUTES } from './foreignRoutes';
 import type {
+  LinkRecord,
   NavigationTarget,
   NoItemsAction,
   SelectionAction,
@@ -23,13 +24,13 @@ export const MOBILE_PAGE = overviewPage(OVERVIEW_ROUTES.MOBILE);
 export const HOME_PAGE = overviewPage(OVERVIEW_ROUTES.HOME);
 
 // The web view's params are the link record's own fields, nothing else.
-const webviewParams = ({ type, url, clearCacheEvent }: UrlInstance): Record<string, unknown> => ({
+const webviewParams = ({ type, url, clearCacheEvent }: LinkRecord): Record<string, unknown> => ({
   type,
   url,
   ...(clearCacheEvent ? { clearCacheEvent } : {}),
 });
 
-const openUrlIn = (url: UrlInstance | undefined, replace: Parameters<SelectionAction>[1]) => {
+const openUrlIn = (url: LinkRecord | undefined, replace: Parameters<SelectionAction>[1]) => {
   if (url?.url) replace(WEBVIEW_ROUTES.WEBVIEW, webviewParams(url));
 };
 

@@ -32,17 +32,23 @@ export type SelectionParams = {
   headerTitleKey: TranslateKey;
 };
 
+/** A link record as the map reads it. */
+export type LinkRecord = Pick<UrlInstance, 'type' | 'url'> & {
+  clearCacheEvent?: UrlInstance['clearCacheEvent'];
+};
+type LinkRecords = Partial<Record<string, LinkRecord | undefined>>;
+
 /** A product as the map reads it: its hash, its kind and its links. */
 export type SelectionProduct = Pick<BaseProductInstance, 'hash'> & {
   type?: string;
-  urls?: Partial<Record<string, UrlInstance | undefined>>;
+  urls?: LinkRecords;
 };
 
 /** What the customer picked in the selection modal. */
 export type SelectionItem = {
   product?: SelectionProduct;
   subscription?: Pick<SubscriptionInstance, 'subscriptionId'> & {
-    urls?: Partial<Record<string, UrlInstance | undefined>> | null;
+    urls?: LinkRecords | null;
   };
   title?: string;
   subtitle?: string;

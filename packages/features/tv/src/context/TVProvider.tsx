@@ -1,4 +1,4 @@
-import { useCoreNavigator, useUrlCallback } from '@selfora/core';
+import { useCoreNavigator, useRouteProductHash, useUrlCallback } from '@selfora/core';
 import {
   TVProductKind,
   useProductsStore,
@@ -6,7 +6,6 @@ import {
   type TVCategoryInstance,
   type TVProductInstance,
 } from '@selfora/data';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
@@ -41,18 +40,11 @@ function detailsRouteOf(product: TVProductInstance): DetailsRoute | undefined {
     : undefined;
 }
 
-/** The route's `productHash`; outside a screen (or without one) there is none. */
-function useProductHash(): string | undefined {
-  const params = useContext(NavigationRouteContext)?.params as
-    { productHash?: unknown } | undefined;
-  return typeof params?.productHash === 'string' ? params.productHash : undefined;
-}
-
 export const TVProvider = observer(function TVProvider({ children }: { children?: ReactNode }) {
   const { navigate } = useCoreNavigator();
   const { productsStore, refreshProducts } = useProductsStore();
   const preferredHash = useUserStore().productPreferences?.tv;
-  const productHash = useProductHash();
+  const productHash = useRouteProductHash();
 
   const tvData = productsStore.tvCategory();
   const mainProduct = useMemo(() => tvData?.mainProduct(preferredHash), [tvData, preferredHash]);

@@ -1,4 +1,4 @@
-import { logger, useCoreNavigator, useUrlCallback } from '@selfora/core';
+import { logger, useCoreNavigator, useRouteProductHash, useUrlCallback } from '@selfora/core';
 import {
   useProductsStore,
   useUserStore,
@@ -6,7 +6,6 @@ import {
   type VoiceCategoryInstance,
   type VoiceProductInstance,
 } from '@selfora/data';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
@@ -38,13 +37,6 @@ function detailsRouteOf(product: VoiceProductInstance) {
     : undefined;
 }
 
-/** The route's `productHash`; outside a screen (or without one) there is none. */
-function useProductHash(): string | undefined {
-  const params = useContext(NavigationRouteContext)?.params as
-    { productHash?: unknown } | undefined;
-  return typeof params?.productHash === 'string' ? params.productHash : undefined;
-}
-
 export const VoiceProvider = observer(function VoiceProvider({
   children,
 }: {
@@ -53,7 +45,7 @@ export const VoiceProvider = observer(function VoiceProvider({
   const { navigate } = useCoreNavigator();
   const { productsStore, refreshProducts } = useProductsStore();
   const preferredHash = useUserStore().productPreferences?.voice;
-  const productHash = useProductHash();
+  const productHash = useRouteProductHash();
 
   const voiceData = productsStore.voiceCategory();
   const mainProduct = useMemo(

@@ -1,7 +1,7 @@
 import type { ProductsRepository } from '@selfora/data';
 import { deferred, settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { OverviewPagesProvider, type CategoryPageComponents } from '../../pages';
 import { OverviewScreen } from './OverviewScreen';
@@ -55,7 +55,11 @@ describe('overviewState', () => {
   });
 });
 
-function renderOverview(products: Partial<ProductsRepository>, initialCategories = CATEGORIES) {
+function renderOverview(
+  products: Partial<ProductsRepository>,
+  initialCategories = CATEGORIES,
+  invoicesStore: object = {},
+) {
   const userInfo = jest.fn(() => new Promise(() => undefined));
   const unpaidInvoicesStatus = jest.fn(() => new Promise(() => undefined));
   const harness = renderWithProviders(
@@ -64,7 +68,7 @@ function renderOverview(products: Partial<ProductsRepository>, initialCategories
     </OverviewPagesProvider>,
     {
       language: 'en',
-      initialState: { productsStore: { productCategories: initialCategories } },
+      initialState: { productsStore: { productCategories: initialCategories }, invoicesStore },
       env: {
         productsRepository: products as ProductsRepository,
         userRepository: { userInfo } as never,
@@ -119,5 +123,19 @@ describe('OverviewScreen', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.OVERVIEW_FAILURE_RETRY_BUTTON));
     expect(products).toHaveBeenCalledTimes(2);
     await act(settle);
+  });
+
+  it.each([
+    ['while the unpaid notification shows', 60, { dialogVisible: false }],
+    ['while the unpaid dialog is still due', 0, { dialogVisible: true }],
+  ])('ends the pages %s %i above the bottom', async (_, inset, dialog) => {
+    renderOverview({}, CATEGORIES, { ...dialog, unpaidStatus: { payableInvoiceCount: 2 } });
+    await settle();
+    const scroll = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.horizontal !== true)!;
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle as ViewStyle)).toMatchObject({
+      paddingBottom: inset,
+    });
   });
 });

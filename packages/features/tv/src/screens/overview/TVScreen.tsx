@@ -1,15 +1,7 @@
 import { useLocale } from '@selfora/core';
 import { ProductCategory, useProductsStore, type TVProductInstance } from '@selfora/data';
 import { Icon, useTheme, useThemedStyle } from '@selfora/ui';
-import {
-  AddProductLink,
-  CarouselPage,
-  ChevronRight,
-  Failure,
-  NewOrders,
-  OtherProducts,
-  type OtherProductProps,
-} from '@selfora/uiComposed';
+import { ChevronRight, ProductCategoryPage, type OtherProductProps } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
@@ -41,44 +33,28 @@ export function TVScreenComponent({
   addProduct,
 }: TVScreenComponentProps) {
   const { translate } = useLocale();
-  const styles = useThemedStyle(stylesCreator);
-  if (failed || !mainProduct) {
-    return (
-      <View style={styles.failure}>
-        <Failure
-          title={translate('core-error')}
-          subtitle={translate('overview-failure-tv')}
-          retryButtonTitle={translate('core-retry')}
-          retryAction={onRetry}
-          testIds={{ RETRY_BUTTON_ID: TEST_IDS.TV_OVERVIEW_FAILURE_RETRY_BUTTON }}
-          analyticsActions={{
-            RETRY_ANALYTICS_ACTION: ANALYTICS_ACTIONS.TV_OVERVIEW_FAILURE_RETRY_BUTTON,
-          }}
-        />
-      </View>
-    );
-  }
   return (
-    <CarouselPage testID={TEST_IDS.TV_CAROUSEL_PAGE}>
-      <MainTVProduct product={mainProduct} />
-      <OtherProducts
-        title={translate('tv-overview-other-products')}
-        products={otherProducts}
-        contentBeforeProducts={
-          showNewOrders ? (
-            <NewOrders
-              testId={TEST_IDS.TV_OVERVIEW_ACTIONS_ORDER_STATUS}
-              analyticsAction={ANALYTICS_ACTIONS.TV_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS}
-            />
-          ) : undefined
-        }
-      />
-      <AddProductLink
-        testID={TEST_IDS.TV_OVERVIEW_ACTIONS_ADD_PRODUCT}
-        analyticsAction={ANALYTICS_ACTIONS.TV_OVERVIEW_ACTIONS_ADD_PRODUCT}
-        onPress={addProduct}
-      />
-    </CarouselPage>
+    <ProductCategoryPage
+      failed={failed || !mainProduct}
+      failureSubtitle={translate('overview-failure-tv')}
+      onRetry={onRetry}
+      mainProduct={mainProduct ? <MainTVProduct product={mainProduct} /> : null}
+      otherProductsTitle={translate('tv-overview-other-products')}
+      otherProducts={otherProducts}
+      showNewOrders={showNewOrders}
+      addProduct={addProduct}
+      testIds={{
+        CAROUSEL_PAGE: TEST_IDS.TV_CAROUSEL_PAGE,
+        FAILURE_RETRY_BUTTON: TEST_IDS.TV_OVERVIEW_FAILURE_RETRY_BUTTON,
+        ORDER_STATUS: TEST_IDS.TV_OVERVIEW_ACTIONS_ORDER_STATUS,
+        ADD_PRODUCT: TEST_IDS.TV_OVERVIEW_ACTIONS_ADD_PRODUCT,
+      }}
+      analyticsActions={{
+        FAILURE_RETRY_BUTTON: ANALYTICS_ACTIONS.TV_OVERVIEW_FAILURE_RETRY_BUTTON,
+        OPEN_ORDER_STATUS: ANALYTICS_ACTIONS.TV_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS,
+        ADD_PRODUCT: ANALYTICS_ACTIONS.TV_OVERVIEW_ACTIONS_ADD_PRODUCT,
+      }}
+    />
   );
 }
 

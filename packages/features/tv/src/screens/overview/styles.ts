@@ -3,7 +3,6 @@ import { createThemedStyles, type Theme } from '@selfora/ui';
 const SUBTITLE_HEIGHT = 32;
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
-  failure: { flex: 1, justifyContent: 'center' as const },
   title: {
     ...theme.typographies.h2.semiBold,
     color: theme.colors.contentPrimary,

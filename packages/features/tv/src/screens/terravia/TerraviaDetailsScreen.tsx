@@ -11,7 +11,6 @@ import type { TranslateKey } from '@selfora/locales';
 import {
   Card,
   CardList,
-  CardListItem,
   Click,
   Contact,
   Content,
@@ -20,12 +19,12 @@ import {
   useThemedStyle,
 } from '@selfora/ui';
 import {
-  ChevronRight,
   DetailsHeader,
   ExtraOptionsContainer,
   MissingProduct,
   Order,
   ScreenLayout,
+  SimpleCardListItem,
 } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -48,27 +47,18 @@ interface TerraviaRow {
   rowTestID?: string;
 }
 
-const Row = observer(function Row({
-  row,
-  hasBottomDivider,
-}: {
-  row: TerraviaRow;
-  hasBottomDivider?: boolean;
-}) {
-  const { translate } = useLocale();
-  const styles = useThemedStyle(stylesCreator);
+function Row({ row, hasBottomDivider }: { row: TerraviaRow; hasBottomDivider?: boolean }) {
   return (
     <Click testID={row.clickTestID} analyticsAction={row.analyticsAction} onPress={row.onPress}>
-      <CardListItem
+      <SimpleCardListItem
+        labelKey={row.label}
         testID={row.rowTestID}
         startIcon={<Icon name={row.icon} />}
-        leftContent={<Text style={styles.rowText}>{translate(row.label)}</Text>}
-        endIcon={<ChevronRight />}
         hasBottomDivider={hasBottomDivider}
       />
     </Click>
   );
-});
+}
 
 export interface TerraviaDetailsScreenComponentProps {
   product: TVProductInstance;
@@ -131,14 +121,14 @@ export const TerraviaDetailsScreenComponent = observer(function TerraviaDetailsS
       <Content>
         <View style={styles.block}>
           {product.order ? (
-            <Card $style={styles.spaced}>
+            <View style={styles.spaced}>
               <Order
                 order={product.order}
                 inMainProduct={false}
                 testId={TEST_IDS.TV_OVERVIEW_TERRAVIA_ACTIONS_ORDER_STATUS}
                 analyticsAction={ANALYTICS_ACTIONS.TV_DETAILS_ACTIONS_OPEN_ORDER_STATUS}
               />
-            </Card>
+            </View>
           ) : null}
           <Card testID={TEST_IDS.TV_OVERVIEW_TERRAVIA_CARD_FACTUREN}>
             <Row

@@ -9,14 +9,14 @@ import {
 } from '@selfora/core';
 import type { TranslateKey } from '@selfora/locales';
 import { useContactsStore, type VoiceProductInstance } from '@selfora/data';
-import { Card, CardListItem, Click, Contact, Content, Icon, useThemedStyle } from '@selfora/ui';
+import { Card, Click, Contact, Content, Icon, useThemedStyle } from '@selfora/ui';
 import {
-  ChevronRight,
   DetailsHeader,
   ExtraOptionsContainer,
   MissingProduct,
   Order,
   ScreenLayout,
+  SimpleCardListItem,
 } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -47,9 +47,7 @@ interface Row {
   analyticsAction: AnalyticsActionRecord;
 }
 
-const DetailRows = observer(function DetailRows({ rows }: { rows: readonly Row[] }) {
-  const { translate } = useLocale();
-  const styles = useThemedStyle(stylesCreator);
+function DetailRows({ rows }: { rows: readonly Row[] }) {
   return rows.map((row, index) => (
     <Click
       key={row.testID}
@@ -57,16 +55,15 @@ const DetailRows = observer(function DetailRows({ rows }: { rows: readonly Row[]
       analyticsAction={row.analyticsAction}
       onPress={row.onPress}
     >
-      <CardListItem
+      <SimpleCardListItem
+        labelKey={row.label}
         testID={row.rowTestID}
         startIcon={<Icon name={row.icon} />}
-        leftContent={<Text style={styles.rowText}>{translate(row.label)}</Text>}
-        endIcon={<ChevronRight />}
         hasBottomDivider={index < rows.length - 1}
       />
     </Click>
   ));
-});
+}
 
 /** One fixed-line product: its order, actions, extra options and where to manage it. */
 export const VoiceDetailsScreenComponent = observer(function VoiceDetailsScreenComponent({

@@ -10,6 +10,5 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     color: theme.colors.contentPrimary,
     margin: theme.sizing.space.medium,
   },
-  rowText: { ...theme.typographies.body.regular, color: theme.colors.contentPrimary },
   bottom: { height: theme.sizing.containers.bottomSpace },
 }));

@@ -1,8 +1,9 @@
 import type { AppStoreSnapshot } from '@selfora/data';
-import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { fireEvent, renderHook, renderWithProviders, screen } from '@test/render';
 import { settle } from '@test/helpers';
 import { fakeProductsRepository } from '@test/fakes/products';
 
+import { useVoiceContext } from '../../context';
 import { VOICE_ROUTES } from '../../routes';
 import { voiceProduct, withVoice } from '../../testing/fixtures';
 import { TEST_IDS } from './testIds';
@@ -89,4 +90,11 @@ describe('VoiceScreen', () => {
     expect(screen.getByText('My other landline numbers')).toBeTruthy();
     expect(screen.queryByText('Nieuwstraat 5') !== null).toBe(listed);
   });
+});
+
+it('asks for its provider when the context is read outside one', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useVoiceContext())).toThrow(
+    "Voice Context cannot be null, please add 'VoiceProvider' to the root component.",
+  );
 });

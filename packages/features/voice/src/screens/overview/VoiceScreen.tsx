@@ -6,15 +6,7 @@ import {
   type VoiceProductInstance,
 } from '@selfora/data';
 import { Icon, useTheme, useThemedStyle } from '@selfora/ui';
-import {
-  AddProductLink,
-  CarouselPage,
-  ChevronRight,
-  Failure,
-  NewOrders,
-  OtherProducts,
-  type OtherProductProps,
-} from '@selfora/uiComposed';
+import { ChevronRight, ProductCategoryPage, type OtherProductProps } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -46,44 +38,28 @@ export function VoiceScreenComponent({
   addProduct,
 }: VoiceScreenComponentProps) {
   const { translate } = useLocale();
-  const styles = useThemedStyle(stylesCreator);
-  if (failed || !mainProduct) {
-    return (
-      <View style={styles.failure}>
-        <Failure
-          title={translate('core-error')}
-          subtitle={translate('overview-failure-voice')}
-          retryButtonTitle={translate('core-retry')}
-          retryAction={onRetry}
-          testIds={{ RETRY_BUTTON_ID: TEST_IDS.VOICE_OVERVIEW_FAILURE_RETRY_BUTTON }}
-          analyticsActions={{
-            RETRY_ANALYTICS_ACTION: ANALYTICS_ACTIONS.VOICE_OVERVIEW_FAILURE_RETRY_BUTTON,
-          }}
-        />
-      </View>
-    );
-  }
   return (
-    <CarouselPage testID={TEST_IDS.VOICE_CAROUSEL_PAGE}>
-      <MainVoiceProduct product={mainProduct} />
-      <OtherProducts
-        title={translate('voice-overview-other-products')}
-        products={otherProducts}
-        contentBeforeProducts={
-          showNewOrders ? (
-            <NewOrders
-              testId={TEST_IDS.VOICE_OVERVIEW_ACTIONS_ORDER_STATUS}
-              analyticsAction={ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS}
-            />
-          ) : undefined
-        }
-      />
-      <AddProductLink
-        testID={TEST_IDS.VOICE_OVERVIEW_ACTIONS_ADD_PRODUCT}
-        analyticsAction={ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_ADD_PRODUCT}
-        onPress={addProduct}
-      />
-    </CarouselPage>
+    <ProductCategoryPage
+      failed={failed || !mainProduct}
+      failureSubtitle={translate('overview-failure-voice')}
+      onRetry={onRetry}
+      mainProduct={mainProduct ? <MainVoiceProduct product={mainProduct} /> : null}
+      otherProductsTitle={translate('voice-overview-other-products')}
+      otherProducts={otherProducts}
+      showNewOrders={showNewOrders}
+      addProduct={addProduct}
+      testIds={{
+        CAROUSEL_PAGE: TEST_IDS.VOICE_CAROUSEL_PAGE,
+        FAILURE_RETRY_BUTTON: TEST_IDS.VOICE_OVERVIEW_FAILURE_RETRY_BUTTON,
+        ORDER_STATUS: TEST_IDS.VOICE_OVERVIEW_ACTIONS_ORDER_STATUS,
+        ADD_PRODUCT: TEST_IDS.VOICE_OVERVIEW_ACTIONS_ADD_PRODUCT,
+      }}
+      analyticsActions={{
+        FAILURE_RETRY_BUTTON: ANALYTICS_ACTIONS.VOICE_OVERVIEW_FAILURE_RETRY_BUTTON,
+        OPEN_ORDER_STATUS: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS,
+        ADD_PRODUCT: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_ADD_PRODUCT,
+      }}
+    />
   );
 }
 
