@@ -150,6 +150,8 @@ export interface DemoProduct {
   mainBalance?: string;
   extraCosts?: ExtraCosts;
   pukCode?: string;
+  /** A blocked SIM card shows no PUK code. */
+  simcardBlocked?: boolean;
   ipAddresses?: { ipV4: string | null; ipV6: string | null };
   sharing?: { options: SharingOptions; history: SharingHistoryEntry[] };
   esim?: { status: EsimStatus };

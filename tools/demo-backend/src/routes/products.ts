@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HttpError } from '../http/errors';
 import { customerOf } from '../http/guard';
 import {
   detail,
@@ -88,11 +89,12 @@ export function productRoutes(scope: FastifyInstance): void {
   scope.get<ProductRequest>(
     '/v1/products/:id/puk-code',
     { schema: productSchema, config: { call: 'pukCode' } },
-    (request) => ({
-      pukCode: detail(
-        findProduct(customerOf(request), request.params.id, request.query).pukCode,
-        'PUK code',
-      ),
-    }),
+    (request) => {
+      const product = findProduct(customerOf(request), request.params.id, request.query);
+      if (product.simcardBlocked) {
+        throw new HttpError(400, 'SIMCARD_STATUS_BLOCKED_OR_INVALID', 'This SIM card is blocked');
+      }
+      return { pukCode: detail(product.pukCode, 'PUK code') };
+    },
   );
 }

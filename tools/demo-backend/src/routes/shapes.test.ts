@@ -335,6 +335,18 @@ it('lists the products of the asked service types only, and finds no product out
   expect(outside.json()).toMatchObject({ statusCode: 404, code: 'NOT_FOUND' });
 });
 
+it('refuses the PUK code of a blocked SIM card with its code', async () => {
+  const session = await logIn(server.app, SANNE);
+  const blocked = await call(
+    server.app,
+    session,
+    'GET',
+    `/selfcare-bff/v1/products/M-1000234503/puk-code?${ALL_TYPES}`,
+  );
+  expect(blocked.statusCode).toBe(400);
+  expect(blocked.json()).toMatchObject({ code: 'SIMCARD_STATUS_BLOCKED_OR_INVALID' });
+});
+
 it('gives 404 for a detail the product has not, and for another customer’s product', async () => {
   const session = await logIn(server.app, SANNE);
   const balance = await call(

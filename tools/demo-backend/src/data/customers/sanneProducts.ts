@@ -284,6 +284,7 @@ export function sanneProducts({ origin, now }: DemoDataContext): DemoCategory[] 
           mainBalance: '0.85',
           extraCosts: { totalExtraCosts: '0.00', currentPeriod: null, previousPeriod: null },
           pukCode: '26481753',
+          simcardBlocked: true,
           esim: { status: 0 },
         },
       ],

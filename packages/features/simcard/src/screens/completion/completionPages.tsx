@@ -117,6 +117,7 @@ export function IOSUpdateContactsScreenComponent({
           <CardListItem
             key={key}
             $style={styles.step}
+            contentCellLeftStyle={styles.shrinking}
             hasBottomDivider={index < STEPS.length - 1}
             startIcon={<Icon name="UICircle" />}
             leftContent={
@@ -173,6 +174,7 @@ function Choice({ id, label, analyticsAction, onPress }: ChoiceProps) {
     >
       <CardListItem
         testID={id}
+        contentCellLeftStyle={styles.shrinking}
         startIcon={<Icon name="UIMobile" />}
         leftContent={
           <Text variant="body-regular" $style={styles.choiceLabel}>

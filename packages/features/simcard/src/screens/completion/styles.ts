@@ -14,6 +14,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   steps: { alignSelf: 'stretch' as const },
   step: { paddingHorizontal: 0 },
+  // Long texts wrap inside their row instead of running past it.
+  shrinking: { flexShrink: 1 },
   stepText: { flexShrink: 1 },
   details: { marginBottom: theme.sizing.space.small },
   heading: { marginBottom: theme.sizing.space.large },

@@ -1,6 +1,7 @@
-import { Spinner } from '@selfora/ui';
+import { useTheme } from '@selfora/ui';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { IconFlowLayout } from '../../components/IconFlowLayout';
 import { useIsWifiConnected } from '../../hooks/useIsWifiConnected';
@@ -12,6 +13,7 @@ export const AUTO_NAVIGATION_DELAY = 1000;
 /** Waits for Wi-Fi, over which the eSIM downloads, and then goes on by itself. */
 export function ConnectToWiFiScreen() {
   const onWifi = useIsWifiConnected();
+  const [theme] = useTheme();
   const navigation = useSimcardNavigation();
   // Only while shown: a Wi-Fi change later in the flow must not pull the customer back here.
   const focused = useIsFocused();
@@ -29,7 +31,7 @@ export function ConnectToWiFiScreen() {
       titleKey="simcard-connecttowifi-title"
       subTitleKey="simcard-connecttowifi-subTitle"
       infoTextKey="simcard-connecttowifi-infoText"
-      footerContent={<Spinner />}
+      footerContent={<ActivityIndicator size="large" color={theme.colors.iconGreen} />}
     />
   );
 }

@@ -41,6 +41,7 @@ function IconRow({ icon, labelKey }: { icon: UIIconName; labelKey: TranslateKey 
   return (
     <CardListItem
       $style={styles.row}
+      contentCellLeftStyle={styles.rowText}
       startIcon={<Icon name={icon} />}
       leftContent={<Text variant="body-regular" labelKey={labelKey} />}
     />

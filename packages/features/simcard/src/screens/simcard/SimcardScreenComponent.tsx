@@ -6,13 +6,12 @@ import {
   Icon,
   NOTIFICATION_TYPE,
   Notification,
-  Spinner,
   Text,
   useTheme,
   useThemedStyle,
 } from '@selfora/ui';
 import { ActionList, FlowLayout } from '@selfora/uiComposed';
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { stylesCreator } from './styles';
@@ -43,6 +42,7 @@ export interface SimcardScreenComponentProps {
 
 function PukValue({ puk, pukShown }: { puk: PukState; pukShown: boolean }) {
   const { translate } = useLocale();
+  const [theme] = useTheme();
   const styles = useThemedStyle(stylesCreator);
   if (puk.kind === 'blocked') {
     return <Text variant="body-regular">{translate('simcard-simcardscreen-pukcode-error')}</Text>;
@@ -69,7 +69,7 @@ function PukValue({ puk, pukShown }: { puk: PukState; pukShown: boolean }) {
     <View style={styles.pukValue}>
       <Text $style={styles.pukHidden}>{translate('simcard-simcardscreen-pukcode-hidden')}</Text>
       {puk.loading ? (
-        <Spinner testID={TEST_IDS.PUKCODE} />
+        <ActivityIndicator size="small" color={theme.colors.iconGreen} testID={TEST_IDS.PUKCODE} />
       ) : (
         <Icon name={pukShown ? 'UIHide' : 'UIShow'} />
       )}

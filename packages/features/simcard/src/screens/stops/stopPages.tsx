@@ -98,6 +98,7 @@ function DeviceRow({ label, analyticsAction, disabled = false, onPress }: Device
     <Card $style={styles.row}>
       <Click analyticsAction={analyticsAction} onPress={onPress} disabled={disabled} accessible>
         <CardListItem
+          contentCellLeftStyle={styles.rowText}
           leftContent={<Text variant="body-regular">{label}</Text>}
           endIcon={<Icon name="UIChevronRight" />}
         />
