@@ -68,6 +68,9 @@ describe('the mobile screens in the browser', () => {
       await visibleText(page, /^€ 0\.85 credit$/).waitFor();
       await visibleText(page, /of .* used$/).waitFor();
       await screenshot(page, `mobile/postpaid-page-${theme}`);
+      await visibleText(page, 'My other mobile numbers').scrollIntoViewIfNeeded();
+      await page.getByTestId('MOBILE.OVERVIEW.ACTIONS.ADD_PRODUCT').scrollIntoViewIfNeeded();
+      await screenshot(page, `mobile/postpaid-page-numbers-${theme}`);
 
       await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ACTIONS.OPEN_DETAILS').click();
       await page.getByTestId('MOBILE.POSTPAID.DETAILS.TITLE').waitFor();

@@ -20,7 +20,9 @@ const SETTLED_MS = 800;
 
 type Theme = 'light' | 'dark';
 
-/** The carousel's pages that have joined this build, in Sanne's order, with their titles. */
+/** Sanne's first page; the mobile browser test looks at it. */
+const MOBILE_PAGE = { route: 'OVERVIEW.MOBILE', title: 'Mobile' };
+/** The carousel's other pages that have joined this build, in Sanne's order, with their titles. */
 const PAGES = [
   { route: 'OVERVIEW.INTERNET', title: 'Internet' },
   { route: 'OVERVIEW.TV', title: 'TV' },
@@ -97,10 +99,12 @@ describe('the overview in the browser', () => {
       const { page, watched } = await openOverview(theme);
       await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
-      for (const { title } of PAGES) {
+      for (const { title } of [MOBILE_PAGE, ...PAGES]) {
         expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       }
-      // Internet leads Sanne's fixed products; the TV page follows it.
+      expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
+      await page.getByTestId('OVERVIEW.INTERNET').click();
+      await page.waitForTimeout(SETTLED_MS);
       expect(await pageInView(page)).toBe(PAGES[0].route);
       await page.getByTestId('OVERVIEW.TV').click();
       await page.waitForTimeout(SETTLED_MS);
@@ -173,7 +177,7 @@ describe('the overview in the browser', () => {
       await page.getByTestId('OVERVIEW.SPINNER').waitFor();
       await screenshot(page, `overview/loading-${theme}`);
       await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-      expect(await pageInView(page)).toBe(PAGES[0].route);
+      expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
 
       // The browser reports the failed call itself; the app adds nothing.
       expect(watched.consoleErrors).toEqual([expect.stringContaining('status of 503')]);

@@ -154,6 +154,18 @@ describe('AllBundlesScreen', () => {
     expect(screen.getByText('06 12 34 56 78')).toBeTruthy();
   });
 
+  it('counts a bar up only the first time: once played, the used amount shows at once', () => {
+    const { tree, product } = productWith([dataBar({ usage: '1.5', initial: '10' })]);
+    product.usages[0].setProgressBarAlreadyAnimated();
+    renderWithProviders(
+      <MobileProvider>
+        <AllBundlesScreen product={product} />
+      </MobileProvider>,
+      { store: tree.store, language: 'en' },
+    );
+    expect(screen.getByText('1,500')).toBeTruthy();
+  });
+
   it('gives several regions the tab bar', async () => {
     renderScreen([region('nl'), region('eu'), region('world')]);
     expect(screen.getByTestId('tabs')).toBeTruthy();

@@ -29,7 +29,8 @@ export const stylesCreator = createThemedStyles((theme: Theme, bottomInset: numb
     color: theme.colors.contentSecondary,
     marginTop: theme.sizing.space.xSmall,
   },
-  bundles: { marginTop: theme.sizing.space.medium },
+  // The rows pad themselves: pulled out to the card's edge, their text lines up with the bar.
+  bundles: { marginTop: theme.sizing.space.small, marginHorizontal: -theme.sizing.space.medium },
   bundleName: { ...theme.typographies.body.regular, color: theme.colors.contentPrimary },
   bundleValue: { ...theme.typographies.body.bold, color: theme.colors.contentPrimary },
 }));

@@ -134,70 +134,76 @@ export const PostpaidDetailsScreen = observer(function PostpaidDetailsScreen({
           testID={IDS.MOBILE_POSTPAID_DETAILS_TITLE}
         />
       </DetailsHeader>
-      <Content contentStyle={styles.content}>
-        <View style={product.hasError ? styles.usageWithError : undefined}>
-          <Usage product={product} testIds={USAGE_TEST_IDS} analyticsActions={USAGE_ANALYTICS} />
+      <Content>
+        <View style={styles.section}>
+          <View style={product.hasError ? styles.usageWithError : undefined}>
+            <Usage product={product} testIds={USAGE_TEST_IDS} analyticsActions={USAGE_ANALYTICS} />
+          </View>
+          <PostpaidInfo
+            product={product}
+            testIds={INFO_TEST_IDS}
+            analyticsActions={INFO_ANALYTICS}
+            $style={styles.info}
+            overrides={{ infoContainer: InfoCard }}
+          />
+          <Divider style={styles.divider} />
+          <View style={styles.actions}>
+            {tiles.map((tile) => (
+              <ActionCard
+                key={tile.testID}
+                testID={tile.testID}
+                onPress={tile.onPress}
+                analyticsAction={tile.analyticsAction}
+                $style={styles.actionCard}
+                overrides={{ content: { style: styles.actionContent } }}
+              >
+                <Icon name={tile.icon} />
+                <Text $style={styles.actionTitle} labelKey={tile.titleKey} />
+              </ActionCard>
+            ))}
+          </View>
         </View>
-        <PostpaidInfo
-          product={product}
-          testIds={INFO_TEST_IDS}
-          analyticsActions={INFO_ANALYTICS}
-          $style={styles.info}
-          overrides={{ infoContainer: InfoCard }}
-        />
-        <Divider style={styles.divider} />
-        <View style={styles.actions}>
-          {tiles.map((tile) => (
-            <ActionCard
-              key={tile.testID}
-              testID={tile.testID}
-              onPress={tile.onPress}
-              analyticsAction={tile.analyticsAction}
-              $style={styles.actionCard}
-              overrides={{ content: { style: styles.actionContent } }}
-            >
-              <Icon name={tile.icon} />
-              <Text $style={styles.actionTitle} labelKey={tile.titleKey} />
-            </ActionCard>
-          ))}
-        </View>
+        {/* The extra options blocks keep their own side margins. */}
         <ExtraOptionsContainer
           product={product}
           testIds={EXTRA_OPTIONS_TEST_IDS}
           analyticsActions={EXTRA_OPTIONS_ANALYTICS}
         />
-        <Text $style={styles.manageTitle} labelKey="core-manage" />
-        <Card>
-          <ActionList
-            actions={[
-              {
-                testID: IDS.MOBILE_POSTPAID_DETAILS_CARD_MANAGE_ACTIONS_SIM_CARD,
-                action: actions.openSimcard,
-                analyticsAction: ANALYTICS_ACTIONS.MOBILE_POSTPAID_MANAGE_ACTION_OPEN_SIMCARD,
-                startIcon: <Icon name="UISimCard" />,
-                leftContent: <Text labelKey="user-simcard" />,
-                endIcon: <ChevronRight />,
-              },
-              {
-                testID: IDS.MOBILE_POSTPAID_DETAILS_CARD_MANAGE_ACTIONS_SUBSCRIPTION,
-                action: actions.openSubscription,
-                analyticsAction: ANALYTICS_ACTIONS.MOBILE_POSTPAID_MANAGE_ACTION_OPEN_SUBSCRIPTION,
-                startIcon: <Icon name="UIDocument" />,
-                leftContent: <Text labelKey="user-subscription" />,
-                endIcon: <ChevronRight />,
-              },
-              {
-                testID: IDS.MOBILE_POSTPAID_DETAILS_CARD_MANAGE_ACTIONS_CUSTOMER,
-                action: actions.openPersonalDetails,
-                analyticsAction:
-                  ANALYTICS_ACTIONS.MOBILE_POSTPAID_MANAGE_ACTION_OPEN_PERSONAL_DETAILS,
-                startIcon: <Icon name="UIPerson" />,
-                leftContent: <Text labelKey="user-info" />,
-                endIcon: <ChevronRight />,
-              },
-            ]}
-          />
-        </Card>
+        <View style={styles.section}>
+          <Text $style={styles.manageTitle} labelKey="core-manage" />
+          <Card>
+            <ActionList
+              actions={[
+                {
+                  testID: IDS.MOBILE_POSTPAID_DETAILS_CARD_MANAGE_ACTIONS_SIM_CARD,
+                  action: actions.openSimcard,
+                  analyticsAction: ANALYTICS_ACTIONS.MOBILE_POSTPAID_MANAGE_ACTION_OPEN_SIMCARD,
+                  startIcon: <Icon name="UISimCard" />,
+                  leftContent: <Text labelKey="user-simcard" />,
+                  endIcon: <ChevronRight />,
+                },
+                {
+                  testID: IDS.MOBILE_POSTPAID_DETAILS_CARD_MANAGE_ACTIONS_SUBSCRIPTION,
+                  action: actions.openSubscription,
+                  analyticsAction:
+                    ANALYTICS_ACTIONS.MOBILE_POSTPAID_MANAGE_ACTION_OPEN_SUBSCRIPTION,
+                  startIcon: <Icon name="UIDocument" />,
+                  leftContent: <Text labelKey="user-subscription" />,
+                  endIcon: <ChevronRight />,
+                },
+                {
+                  testID: IDS.MOBILE_POSTPAID_DETAILS_CARD_MANAGE_ACTIONS_CUSTOMER,
+                  action: actions.openPersonalDetails,
+                  analyticsAction:
+                    ANALYTICS_ACTIONS.MOBILE_POSTPAID_MANAGE_ACTION_OPEN_PERSONAL_DETAILS,
+                  startIcon: <Icon name="UIPerson" />,
+                  leftContent: <Text labelKey="user-info" />,
+                  endIcon: <ChevronRight />,
+                },
+              ]}
+            />
+          </Card>
+        </View>
         <View style={styles.bottom} />
       </Content>
     </ScreenLayout>

@@ -1,8 +1,7 @@
 import { createThemedStyles, type Theme } from '@selfora/ui';
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
-  content: { paddingHorizontal: theme.sizing.space.medium },
-  usage: { marginTop: theme.sizing.space.small },
+  section: { marginHorizontal: theme.sizing.space.medium },
   usageWithError: { marginTop: theme.sizing.space.small },
   info: { marginTop: theme.sizing.space.large },
   divider: { marginTop: theme.sizing.space.large },
