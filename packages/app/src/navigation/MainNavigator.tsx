@@ -5,6 +5,8 @@ import {
   type MainTabRouteParams,
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
+import { HelpScreenContainer } from '@selfora/feature-help';
+import { OffersScreenContainer } from '@selfora/feature-offers';
 import { OverviewPagesProvider, OverviewScreen, useProductPages } from '@selfora/feature-overview';
 import { BottomTabBar } from '@selfora/uiComposed';
 import {
@@ -128,6 +130,8 @@ export const MAIN_TAB_SCREENS: MainTabsConfig = {
   // The tabs' screens join as their features land.
   screens: {
     [MAIN_ROUTES.OVERVIEW]: OverviewScreen,
+    [MAIN_ROUTES.HELP]: HelpScreenContainer,
+    [MAIN_ROUTES.SHOP]: OffersScreenContainer,
   },
   useFirstProductPage: () => useProductPages().firstCategoryPage,
 };

@@ -1,4 +1,6 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as HELP_ANALYTICS_ROUTES } from '@selfora/feature-help';
+import { ANALYTICS_ROUTES as OFFERS_ANALYTICS_ROUTES } from '@selfora/feature-offers';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
@@ -17,6 +19,8 @@ import { mergeTables } from '../tables';
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
   DESIGN_ANALYTICS_ROUTES,
+  HELP_ANALYTICS_ROUTES,
+  OFFERS_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
   OVERVIEW_ANALYTICS_ROUTES,
   REZER_ANALYTICS_ROUTES,
