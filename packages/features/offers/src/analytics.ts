@@ -1,8 +1,4 @@
-import {
-  ANALYTICS_CARD,
-  ANALYTICS_CARDLISTITEM,
-  ANALYTICS_HYPERLINK,
-} from '@selfora/core';
+import { ANALYTICS_CARD, ANALYTICS_CARDLISTITEM, ANALYTICS_HYPERLINK } from '@selfora/core';
 import { nl } from '@selfora/locales';
 
 import { OFFERS_ROUTES } from './routes';
@@ -19,12 +15,15 @@ const MOBILE = 'main:aanbod mobiel:';
 const SMARTHOME = 'main:aanbod smarthome:';
 const ACCESSORIES = 'main:aanbod accessories:';
 
+// The keys whose Dutch entry is one text (no plural forms).
+type TextKey = {
+  [K in keyof typeof nl]: (typeof nl)[K] extends string ? K : never;
+}[keyof typeof nl];
+
 // Every control leads out of the app. Labels take the Dutch texts whatever language is shown.
-const card = (prefix: string, key: keyof typeof nl) => ANALYTICS_CARD(`${prefix}${nl[key]}`, false);
-const link = (prefix: string, key: keyof typeof nl) =>
-  ANALYTICS_HYPERLINK(`${prefix}${nl[key]}`, false);
-const row = (prefix: string, key: keyof typeof nl) =>
-  ANALYTICS_CARDLISTITEM(`${prefix}${nl[key]}`, false);
+const card = (prefix: string, key: TextKey) => ANALYTICS_CARD(`${prefix}${nl[key]}`, false);
+const link = (prefix: string, key: TextKey) => ANALYTICS_HYPERLINK(`${prefix}${nl[key]}`, false);
+const row = (prefix: string, key: TextKey) => ANALYTICS_CARDLISTITEM(`${prefix}${nl[key]}`, false);
 
 export const ANALYTICS_ACTIONS = {
   OFFERS_ACTIONS_BANNER_GIFT: card(PAGE, 'offers-gift-title'),

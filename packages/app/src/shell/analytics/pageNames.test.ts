@@ -1,4 +1,6 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as HELP_ANALYTICS_ROUTES } from '@selfora/feature-help';
+import { ANALYTICS_ROUTES as OFFERS_ANALYTICS_ROUTES } from '@selfora/feature-offers';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
@@ -13,6 +15,8 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
+    ...HELP_ANALYTICS_ROUTES,
+    ...OFFERS_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
     ...REZER_ANALYTICS_ROUTES,
@@ -25,4 +29,6 @@ it('names the pages of the main tabs, the catalogue, onboarding and the web view
   expect(ANALYTICS_ROUTES['Webview.WEBVIEW.DETAIL']).toBe('webview');
   expect(ANALYTICS_ROUTES['Webview.PDF.DETAIL']).toBe('webview.pdf');
   expect(ANALYTICS_ROUTES['DESIGN.INTRO']).toBe('design:intro');
+  expect(ANALYTICS_ROUTES['HELP.MAIN']).toBe('hulp');
+  expect(ANALYTICS_ROUTES['OFFERS.MAIN']).toBe('aanbod');
 });

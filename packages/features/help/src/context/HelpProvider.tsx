@@ -48,6 +48,7 @@ export const HelpProvider = observer(function HelpProvider({ children }: { child
 /** The topic openers; the help screen is only drawn inside `HelpProvider`. */
 export function useHelpContext(): HelpContextValue {
   const value = useContext(HelpContext);
-  if (!value) throw new Error('HelpContext is null, please add HelpProvider around the help screen.');
+  if (!value)
+    throw new Error('HelpContext is null, please add HelpProvider around the help screen.');
   return value;
 }

@@ -78,7 +78,7 @@ it('shows the built-in gift when Target has nothing, and opens the configured gi
   expect(order).toEqual(['track main:aanbod:pakmsneluit:card', 'open', 'click']);
 });
 
-it('shows whole targeted content as delivered; its link passes the shell\'s foreign-link check', async () => {
+it("shows whole targeted content as delivered; its link passes the shell's foreign-link check", async () => {
   const { navigator } = await renderBanner();
   deliver(JSON.stringify(WHOLE));
 
@@ -123,15 +123,15 @@ it('shows Dutch-only content only once the interface is Dutch', async () => {
   const { titleEn: _t, subtitleEn: _s, ...dutchOnly } = WHOLE;
   deliver(JSON.stringify(dutchOnly));
   expect(screen.getByText('Unwrap it now!')).toBeTruthy();
-  act(() => store.preferencesStore.language.setUserLanguagePreference('nl' as never));
+  act(() => store.preferencesStore.language.setUserLanguagePreference('nl'));
   expect(screen.getByText('Gratis streamen')).toBeTruthy();
 });
 
 it('draws nothing until the prefetch has ended, and is there from then on', async () => {
   let finish: () => void = () => undefined;
-  jest.mocked(Target.prefetchContent).mockImplementationOnce(
-    () => new Promise<void>((resolve) => (finish = resolve)),
-  );
+  jest
+    .mocked(Target.prefetchContent)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
   await renderBanner();
   expect(screen.queryByText('Unwrap it now!')).toBeNull();
   await act(async () => finish());

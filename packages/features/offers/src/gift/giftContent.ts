@@ -63,10 +63,7 @@ function isHttps(address: string): boolean {
  * The targeted banner for the language, or nothing when one of its values is missing. A picture
  * loads only from an https address: anything else counts as missing.
  */
-export function targetedGiftContent(
-  gift: TargetedGift,
-  locale: string,
-): GiftContent | undefined {
+export function targetedGiftContent(gift: TargetedGift, locale: string): GiftContent | undefined {
   const english = locale === 'en';
   const title = english ? gift.titleEn : gift.titleNl;
   const subtitle = english ? gift.subtitleEn : gift.subtitleNl;

@@ -84,7 +84,9 @@ it('keeps the Dutch-based label with the interface in English', () => {
 
 it('on a tablet keeps the heading and the grid in the centred column', () => {
   jest.spyOn(DeviceInfo, 'isTablet').mockReturnValue(true);
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
   renderWithProviders(<HelpScreenContainer />, withUrls());
   expect(screen.getByTestId(TEST_IDS.HELP_MOBILE_TILE)).toBeTruthy();
 });

@@ -40,4 +40,3 @@ export const HELP_TILES: readonly HelpTile[] = [
     open: 'openAdministrationTab',
   },
 ];
-
