@@ -48,7 +48,9 @@ export const OffersGift = memo(function OffersGift() {
   if (loading) return null;
   return (
     <ActionCard analyticsAction={ANALYTICS_ACTIONS.OFFERS_ACTIONS_BANNER_GIFT} onPress={onPress}>
-      <Image source={content.image} resizeMode="cover" style={styles.picture} />
+      <View style={styles.picture}>
+        <Image source={content.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.band}>
         <GradientBackground gradient={shade} style={StyleSheet.absoluteFill} />
         <GradientBackground gradient={GLOW_GRADIENT} style={styles.glow} />

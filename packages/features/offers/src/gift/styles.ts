@@ -8,7 +8,6 @@ const BADGE = 80;
 export const stylesCreator = createThemedStyles(({ name, colors, sizing }) => ({
   picture: {
     width: '100%',
-    height: undefined,
     aspectRatio: PICTURE_RATIO,
     backgroundColor: name === 'dark' ? colors.asphaltGrey : colors.mintBlue,
   },

@@ -10,6 +10,7 @@ import {
 import { memo, type ReactNode } from 'react';
 import {
   Image,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -50,7 +51,9 @@ export const OffersInfoCard = memo(function OffersInfoCard({
   );
   return (
     <BaseCard {...cardProps} testID={testID}>
-      <Image source={imgSrc} resizeMode="cover" style={styles.image} />
+      <View style={styles.imageFrame}>
+        <Image source={imgSrc} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.texts}>
         <Text variant="h3-semiBold" labelKey={title} />
         <Text labelKey={subtitle} />
