@@ -49,7 +49,7 @@ export const OffersGift = memo(function OffersGift() {
   return (
     <ActionCard analyticsAction={ANALYTICS_ACTIONS.OFFERS_ACTIONS_BANNER_GIFT} onPress={onPress}>
       <View style={styles.picture}>
-        <Image source={content.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={content.image} resizeMode="cover" style={styles.fill} />
       </View>
       <View style={styles.band}>
         <GradientBackground gradient={shade} style={StyleSheet.absoluteFill} />

@@ -11,6 +11,8 @@ export const stylesCreator = createThemedStyles(({ name, colors, sizing }) => ({
     aspectRatio: PICTURE_RATIO,
     backgroundColor: name === 'dark' ? colors.asphaltGrey : colors.mintBlue,
   },
+  // Sized outright: the web draws a picture at its own size otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: {
     position: 'absolute',
     left: 0,

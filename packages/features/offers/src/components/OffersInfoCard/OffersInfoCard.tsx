@@ -10,7 +10,6 @@ import {
 import { memo, type ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -52,7 +51,7 @@ export const OffersInfoCard = memo(function OffersInfoCard({
   return (
     <BaseCard {...cardProps} testID={testID}>
       <View style={styles.imageFrame}>
-        <Image source={imgSrc} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={imgSrc} resizeMode="cover" style={styles.fill} />
       </View>
       <View style={styles.texts}>
         <Text variant="h3-semiBold" labelKey={title} />
