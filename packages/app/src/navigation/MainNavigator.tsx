@@ -5,6 +5,8 @@ import {
   type MainTabRouteParams,
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
+import { HelpScreenContainer } from '@selfora/feature-help';
+import { OffersScreenContainer } from '@selfora/feature-offers';
 import { OverviewPagesProvider, OverviewScreen, useProductPages } from '@selfora/feature-overview';
 import { ProfileScreenContainer } from '@selfora/feature-profile';
 import { BottomTabBar } from '@selfora/uiComposed';
@@ -130,6 +132,8 @@ export const MAIN_TAB_SCREENS: MainTabsConfig = {
   screens: {
     [MAIN_ROUTES.OVERVIEW]: OverviewScreen,
     [MAIN_ROUTES.PROFILE]: ProfileScreenContainer,
+    [MAIN_ROUTES.HELP]: HelpScreenContainer,
+    [MAIN_ROUTES.SHOP]: OffersScreenContainer,
   },
   useFirstProductPage: () => useProductPages().firstCategoryPage,
 };

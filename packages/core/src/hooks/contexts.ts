@@ -13,6 +13,14 @@ export interface CoreUrl {
   clearCacheEvent?: { name: string; payload?: unknown };
 }
 
+export interface OpenUrlOptions {
+  /**
+   * For links from outside the provider's own systems (targeted content): a web-view link whose
+   * origin is not allowed leaves the app instead when it is https.
+   */
+  outsideUnlessAllowed?: boolean;
+}
+
 /** Screen listeners of a route, as a navigator takes them. */
 export type NavigationListeners = (props: {
   route: { name: string };
@@ -28,7 +36,7 @@ export interface CoreNavigator {
   /** Adds a screen even when one of that name is in the stack already. */
   push: <R extends RootRouteName>(...args: NavigateArgs<R>) => void;
   /** No link shows the link-error dialog; external ones leave the app; others open the web view. */
-  openUrl: (url?: CoreUrl | null) => void;
+  openUrl: (url?: CoreUrl | null, options?: OpenUrlOptions) => void;
   trackNavigationBackAction: (routeName: string) => void;
   navigationListeners: NavigationListeners;
 }

@@ -147,6 +147,19 @@ describe('useUrlCallback', () => {
 
     expect(openUrl.mock.calls).toEqual([[first], [undefined]]);
   });
+
+  it('hands its options to the opener with the link', () => {
+    const openUrl = jest.fn();
+    const value = navigator(openUrl);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <coreNavigatorContext.Provider value={value}>{children}</coreNavigatorContext.Provider>
+    );
+    const link: CoreUrl = { url: 'https://actie.example/cadeau', type: 'in_app' };
+    const options = { outsideUnlessAllowed: true };
+    const { result } = renderHook(() => useUrlCallback(link, options), { wrapper });
+    result.current();
+    expect(openUrl).toHaveBeenCalledWith(link, options);
+  });
 });
 
 it('useForceUpdate renders again with the same function', () => {

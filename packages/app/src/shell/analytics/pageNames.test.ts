@@ -1,24 +1,28 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as HELP_ANALYTICS_ROUTES } from '@selfora/feature-help';
 import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as MOBILE_ANALYTICS_ROUTES } from '@selfora/feature-mobile';
+import { ANALYTICS_ROUTES as OFFERS_ANALYTICS_ROUTES } from '@selfora/feature-offers';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
 import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
+import { ANALYTICS_ROUTES as PROFILE_ANALYTICS_ROUTES } from '@selfora/feature-profile';
 import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
 import { ANALYTICS_ROUTES as SIMCARD_ANALYTICS_ROUTES } from '@selfora/feature-simcard';
 import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
 import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
-import { ANALYTICS_ROUTES as PROFILE_ANALYTICS_ROUTES } from '@selfora/feature-profile';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
 import { ANALYTICS_ROUTES } from './pageNames';
 
-it('names the pages of the main tabs, the catalogue, mobile, onboarding, the profile and the web view', () => {
+it("names every feature's pages, the later table winning on an equal route", () => {
   expect(ANALYTICS_ROUTES).toEqual({
     ...APP_ANALYTICS_ROUTES,
     ...DESIGN_ANALYTICS_ROUTES,
+    ...HELP_ANALYTICS_ROUTES,
     ...INTERNET_ANALYTICS_ROUTES,
     ...MOBILE_ANALYTICS_ROUTES,
+    ...OFFERS_ANALYTICS_ROUTES,
     ...ONBOARDING_ANALYTICS_ROUTES,
     ...OVERVIEW_ANALYTICS_ROUTES,
     ...PROFILE_ANALYTICS_ROUTES,
@@ -39,4 +43,6 @@ it('names the pages of the main tabs, the catalogue, mobile, onboarding, the pro
   expect(ANALYTICS_ROUTES['MAIN.PROFILE']).toBe('profiel');
   expect(ANALYTICS_ROUTES['PROFILE.INVOICE']).toBe('factuur');
   expect(ANALYTICS_ROUTES['INTERNET.DETAILS.IPADDRESS']).toBe('internet:detail:ipadres');
+  expect(ANALYTICS_ROUTES['HELP.MAIN']).toBe('hulp');
+  expect(ANALYTICS_ROUTES['OFFERS.MAIN']).toBe('aanbod');
 });

@@ -93,4 +93,38 @@ describe('openUrl', () => {
     await Promise.resolve();
     expect(deps.showUrlErrorDialog).not.toHaveBeenCalled();
   });
+
+  describe('a link from outside the provider (outsideUnlessAllowed)', () => {
+    const OUTSIDE = { outsideUnlessAllowed: true };
+
+    it('opens an allowed origin in the web view', () => {
+      const { deps, openUrl } = setup();
+      const record = { type: 'in_app', url: `${SELF_SERVICE}/cadeau` };
+      openUrl(record, OUTSIDE);
+      expect(deps.openWebview).toHaveBeenCalledWith(record);
+      expect(deps.openExternal).not.toHaveBeenCalled();
+    });
+
+    it('opens an https address of another origin outside the app', () => {
+      const { deps, openUrl } = setup();
+      openUrl({ type: 'in_app', url: 'https://actie.example/cadeau?x=1' }, OUTSIDE);
+      expect(deps.openExternal).toHaveBeenCalledWith('https://actie.example/cadeau?x=1');
+      expect(deps.openWebview).not.toHaveBeenCalled();
+      expect(deps.showUrlErrorDialog).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      'http://actie.example/cadeau',
+      'javascript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'tel:+31201234567',
+      '',
+    ])('opens %p nowhere', (url) => {
+      const { deps, openUrl } = setup();
+      openUrl({ type: 'in_app', url }, OUTSIDE);
+      expect(deps.openWebview).not.toHaveBeenCalled();
+      expect(deps.openExternal).not.toHaveBeenCalled();
+      expect(deps.showUrlErrorDialog).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -1,6 +1,6 @@
-import { logger } from '@selfora/core';
+import { logger, type OpenUrlOptions } from '@selfora/core';
 
-import { decideLink, linkForLog, type LinkRecord } from './urlPolicy';
+import { decideLink, isHttps, linkForLog, type LinkRecord } from './urlPolicy';
 
 export interface OpenUrlDependencies {
   /** The origins the in-app web view may open, read at each call. */
@@ -12,13 +12,18 @@ export interface OpenUrlDependencies {
 }
 
 /** The one way a feature opens a link; every link is checked before anything opens. */
-export function createOpenUrl(deps: OpenUrlDependencies): (record?: LinkRecord | null) => void {
-  return (record) => {
+export function createOpenUrl(
+  deps: OpenUrlDependencies,
+): (record?: LinkRecord | null, options?: OpenUrlOptions) => void {
+  return (record, options) => {
     if (!record) {
       void deps.showUrlErrorDialog();
       return;
     }
-    const decision = decideLink(record, deps.allowedOrigins());
+    let decision = decideLink(record, deps.allowedOrigins());
+    if (decision === 'refuse' && options?.outsideUnlessAllowed && isHttps(record.url)) {
+      decision = 'external';
+    }
     if (decision === 'refuse') {
       logger.error(
         'openUrl',

@@ -44,6 +44,12 @@ export function decideLink(record: LinkRecord, allowedOrigins: readonly string[]
     : 'refuse';
 }
 
+/** Whether the address is an absolute https address with a host. */
+export function isHttps(address: unknown): boolean {
+  const url = parse(address);
+  return url !== undefined && url.protocol === 'https:' && url.host !== '';
+}
+
 /** A link for a log line: scheme, host and path, never the query or fragment. */
 export function linkForLog(address: unknown): string {
   const url = parse(address);

@@ -1,0 +1,1 @@
+export { HelpContext, HelpProvider, useHelpContext, type HelpContextValue } from './HelpProvider';

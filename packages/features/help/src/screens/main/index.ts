@@ -1,0 +1,2 @@
+export { HelpScreenComponent, HelpScreenContainer } from './HelpScreen';
+export { TEST_IDS } from './testIds';

@@ -1,0 +1,1 @@
+export { OffersInfoCard, type OffersInfoCardProps } from './OffersInfoCard';

@@ -1,0 +1,1 @@
+export { OffersProvider } from './OffersProvider';

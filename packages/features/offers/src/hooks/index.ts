@@ -1,0 +1,1 @@
+export { useOffersUrls, type OffersUrlCallbacks } from './useOffersUrls';

@@ -1,0 +1,2 @@
+export { OffersScreenComponent, OffersScreenContainer } from './OffersScreen';
+export { TEST_IDS } from './testIds';
