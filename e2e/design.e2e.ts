@@ -26,6 +26,7 @@ const PAGES: readonly (readonly [identifier: string, shown: string])[] = [
   ['ACTION_SHEET', '[data-testid="buttonTestId"]'],
   ['PAGER', '[data-testid="PagerSecondTestID"] [data-testid="First Element"]'],
   ['PIN_CODE', '[data-testid="testPincodeViewUnlock"]'],
+  ['ICON_HEADER', '[data-testid="hello"]'],
   ['BOTTOM_SHEET', '[data-testid="showBottomSheet"]'],
   ['TABS', '[data-testid="Stuff B"]'],
 ];
@@ -92,9 +93,8 @@ describe('design catalogue', () => {
     const cards = await page
       .locator('[data-testid]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    // Every page of the table but the icon header, whose component is not built yet.
     const identifiers = PAGES.map(([identifier]) => identifier);
-    const known = new Set([...identifiers, 'ICON_HEADER']);
+    const known = new Set(identifiers);
     expect(cards.filter((id) => known.has(id ?? ''))).toEqual(identifiers);
     expect(await background(page)).toBe(BACKGROUND.light);
     expect(await themeToggle(page).textContent()).toBe('\u{1F319}');

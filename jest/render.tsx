@@ -5,8 +5,12 @@ import {
   STORAGE,
   coreNavigatorContext,
   emitterContext,
+  feedbackModalContext,
+  storeReviewContext,
   toastNotificationContext,
   type CoreNavigator,
+  type FeedbackModalHost,
+  type StoreReview,
   type ScreenEmitter,
   type ToastNotification,
 } from '@selfora/core';
@@ -54,6 +58,9 @@ export interface Harness {
   navigator: jest.Mocked<CoreNavigator>;
   toast: jest.Mocked<ToastNotification>;
   emitter: ScreenEmitter;
+  /** The shell's feedback sheet and store-review question, as fakes. */
+  feedbackModal: jest.Mocked<FeedbackModalHost>;
+  storeReview: jest.Mocked<StoreReview>;
 }
 
 // The async-storage mock keeps its values in one object that tests may write directly.
@@ -98,6 +105,10 @@ export function createHarness(options: HarnessOptions = {}): Harness & {
   );
   const navigator = fakeNavigator(options.navigator);
   const toast: jest.Mocked<ToastNotification> = { show: jest.fn() };
+  const feedbackModal: jest.Mocked<FeedbackModalHost> = { open: jest.fn() };
+  const storeReview: jest.Mocked<StoreReview> = {
+    showStoreReview: jest.fn(() => Promise.resolve()),
+  };
   // Screens and stores share one emitter here, so a test can watch either side.
   const emitter = storeEmitter as unknown as ScreenEmitter;
 
@@ -105,7 +116,11 @@ export function createHarness(options: HarnessOptions = {}): Harness & {
     const content = (
       <coreNavigatorContext.Provider value={navigator}>
         <toastNotificationContext.Provider value={toast}>
-          {children}
+          <feedbackModalContext.Provider value={feedbackModal}>
+            <storeReviewContext.Provider value={storeReview}>
+              {children}
+            </storeReviewContext.Provider>
+          </feedbackModalContext.Provider>
         </toastNotificationContext.Provider>
       </coreNavigatorContext.Provider>
     );
@@ -127,7 +142,7 @@ export function createHarness(options: HarnessOptions = {}): Harness & {
       </emitterContext.Provider>
     );
   }
-  return { store, navigator, toast, emitter, wrapper };
+  return { store, navigator, toast, emitter, feedbackModal, storeReview, wrapper };
 }
 
 /** Renders `ui` inside the app's providers; `rerender` keeps the same store tree. */

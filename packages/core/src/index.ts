@@ -20,6 +20,7 @@ export * from './images';
 export * from './navigation';
 export * from './hooks';
 export * from './targeting';
+export * from './feedback';
 
 export * from './events/productEvents';
 

@@ -10,7 +10,7 @@ export {
   ProductCardActionList,
   ProductCardFooterButton,
 } from './components/MainProduct';
-export { OtherProduct, OtherProducts } from './components/OtherProducts';
+export { OtherProduct, OtherProducts, type OtherProductProps } from './components/OtherProducts';
 export { CategoryEmpty } from './components/CategoryEmpty';
 export { Failure } from './components/Failure';
 export { FlatListScreenLayout, ScreenLayout } from './components/ScreenLayout';
@@ -23,7 +23,7 @@ export {
 } from './components/SubscriptionCard';
 export { GradientsAnimation } from './components/GradientsAnimation';
 export { ChevronRight } from './components/ChevronRight';
-export { ActionList } from './components/ActionList';
+export { ActionList, type ActionRow } from './components/ActionList';
 
 // The bottom tab bar, the dialog header and the full-page spinner.
 export {
@@ -36,6 +36,7 @@ export {
 } from './components/BottomTabBar';
 export { DialogHeader, type DialogHeaderProps } from './components/DialogHeader';
 export { FullPageSpinner, type FullPageSpinnerProps } from './components/FullPageSpinner';
+export { MissingProduct, type MissingProductProps } from './components/MissingProduct';
 
 // The PIN code compound and the biometrics type view of the lock screens.
 export {
@@ -72,3 +73,45 @@ export {
   type ModalHeaderTestIds,
   type ModalNavigationButtonProps,
 } from './components/ModalHeader';
+
+// The product pages' blocks: carousel page, list rows, orders and extra options.
+export { CarouselPage, type CarouselPageProps } from './components/CarouselPage';
+export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';
+export { AddProductLink, type AddProductLinkProps } from './components/AddProductLink';
+export {
+  ProductCategoryPage,
+  type ProductCategoryPageAnalyticsActions,
+  type ProductCategoryPageProps,
+  type ProductCategoryPageTestIds,
+} from './components/ProductCategoryPage';
+export { NewOrders, Order, type NewOrdersProps, type OrderProps } from './components/Order';
+export {
+  ExtraOptions,
+  ExtraOptionsContainer,
+  ExtraOptionsFailure,
+  ExtraOptionsTitle,
+  type ExtraOptionsAnalyticsActions,
+  type ExtraOptionsContainerProps,
+  type ExtraOptionsEntry,
+  type ExtraOptionsFailureProps,
+  type ExtraOptionsProps,
+  type ExtraOptionsTestIds,
+} from './components/ExtraOptions';
+
+// The standard sheets: feedback, what's new and the notification permission.
+export {
+  FEEDBACK_ANALYTICS_ACTIONS,
+  FEEDBACK_TEST_IDS,
+  FeedbackModal,
+  MIN_FEEDBACK_LENGTH,
+  type FeedbackModalProps,
+} from './components/FeedbackModal';
+export {
+  MODAL_OPEN_DELAY,
+  NEW_UPDATE_MODAL_TEST_IDS,
+  NewUpdateModal,
+  NOTIFICATIONS_MODAL_TEST_IDS,
+  NotificationsModal,
+  STARTUP_MODALS_ANALYTICS_ACTIONS,
+  type StartupModalProps,
+} from './components/StartupModals';

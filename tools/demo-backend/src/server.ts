@@ -19,6 +19,7 @@ import { openRoutes } from './routes/config';
 import type { RouteContext } from './routes/context';
 import { dataSharingRoutes } from './routes/dataSharing';
 import { esimRoutes } from './routes/esim';
+import { feedbackRoutes } from './routes/feedback';
 import { inboxRoutes } from './routes/inbox';
 import { invoiceRoutes } from './routes/invoices';
 import { productRoutes } from './routes/products';
@@ -92,6 +93,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   void app.register(identityRoutes({ settings, tokens, state }));
   void app.register(openRoutes(settings, switches));
   void app.register(bankRoutes(context));
+  void app.register(feedbackRoutes(context));
   void app.register(selfServiceRoutes(context));
   // Backend calls: the app's secret and a live bearer token, answers never cached.
   const backend =

@@ -25,6 +25,8 @@ export class DemoState {
   /** eSIM profiles handed out and not yet activated, by product id. */
   readonly esimProfiles = new Map<string, { smdpAddress: string; matchingId: string }>();
   readonly deviceTokens = new Map<string, string>();
+  /** Feedback posts received, by their fields' names only. */
+  readonly feedbackPosts: { fields: string[] }[] = [];
 
   constructor(data: DemoData) {
     this.customers = data.customers;

@@ -50,6 +50,7 @@ export const CALLS = [
   'disconnectSubscription',
   'selfServicePage',
   'invoiceDocument',
+  'feedback',
 ] as const;
 
 export type CallName = (typeof CALLS)[number];

@@ -1,4 +1,4 @@
-import { APP_ROUTES } from '@selfora/core';
+import { APP_ROUTES, PROFILE_ROUTES } from '@selfora/core';
 import { createAppStore, type AppStoreInstance } from '@selfora/data';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderWithProviders, screen } from '@test/render';
@@ -22,7 +22,7 @@ const SCREENS: AppScreens = {
       options: DEFAULT_OPTIONS,
       screens: [
         { name: APP_ROUTES.MAIN, component: named('main') },
-        { name: 'PROFILE.INVOICES', component: named('invoices') },
+        { name: PROFILE_ROUTES.INVOICES, component: named('invoices') },
       ],
     },
   ],

@@ -5,6 +5,7 @@ import {
   type MainTabRouteParams,
 } from '@selfora/core';
 import { useStore } from '@selfora/data';
+import { OverviewPagesProvider, OverviewScreen, useProductPages } from '@selfora/feature-overview';
 import { ProfileScreenContainer } from '@selfora/feature-profile';
 import { BottomTabBar } from '@selfora/uiComposed';
 import {
@@ -16,6 +17,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, FunctionComponent } from 'react';
 
 import { ANALYTICS_ACTIONS, TEST_IDS } from './mainTabs';
+import { OVERVIEW_CATEGORY_PAGES } from './overviewPages';
 
 type MainTabName = Exclude<keyof MainTabParamList, typeof MAIN_ROUTES.REPOSITORY>;
 
@@ -126,13 +128,22 @@ export function createMainNavigator({
 export const MAIN_TAB_SCREENS: MainTabsConfig = {
   // The tabs' screens join as their features land.
   screens: {
+    [MAIN_ROUTES.OVERVIEW]: OverviewScreen,
     [MAIN_ROUTES.PROFILE]: ProfileScreenContainer,
   },
-  // The overview's product pages come with the overview screen.
-  useFirstProductPage: () => undefined,
+  useFirstProductPage: () => useProductPages().firstCategoryPage,
 };
 
-export const MainNavigator = createMainNavigator(MAIN_TAB_SCREENS);
+const MainTabs = createMainNavigator(MAIN_TAB_SCREENS);
+
+/** The main tabs, with the overview's category pages for the carousel and the overview tab. */
+export function MainNavigator(props: MainNavigatorProps) {
+  return (
+    <OverviewPagesProvider pages={OVERVIEW_CATEGORY_PAGES}>
+      <MainTabs {...props} />
+    </OverviewPagesProvider>
+  );
+}
 
 /** Whether the main tabs have a screen to show, so that the root stack can register them. */
 export const MAIN_TABS_REGISTERED = Object.keys(MAIN_TAB_SCREENS.screens).length > 0;

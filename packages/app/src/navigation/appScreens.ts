@@ -1,13 +1,25 @@
 import { APP_ROUTES } from '@selfora/core';
-import { PROFILE_ROUTES } from '@selfora/feature-profile';
-import { PROFILE_SCREENS } from '@selfora/feature-profile';
+import {
+  INTERNET_ROUTES,
+  InternetDetailsContainer,
+  IPAddressScreenContainer,
+} from '@selfora/feature-internet';
+import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
+import { PROFILE_ROUTES, PROFILE_SCREENS } from '@selfora/feature-profile';
+import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
+import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { InvoiceRoute } from './InvoiceRoute';
 import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
-import { BOTTOM_UP_OPTIONS, DEFAULT_OPTIONS, MODAL_OPTIONS } from './presets';
+import {
+  BOTTOM_UP_OPTIONS,
+  DEFAULT_OPTIONS,
+  MODAL_OPTIONS,
+  TRANSPARENT_MODAL_OPTIONS,
+} from './presets';
 
 /**
  * The app navigator's screens. A feature puts its screens here when it lands, in the groups'
@@ -23,14 +35,38 @@ export const APP_SCREENS: AppScreens = {
       screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
     },
     // The product details, sliding up from the bottom.
-    { options: BOTTOM_UP_OPTIONS, screens: [] },
+    {
+      options: BOTTOM_UP_OPTIONS,
+      screens: [
+        { name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer },
+        { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
+        { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
+        { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
+      ],
+    },
     // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
     {
       options: DEFAULT_OPTIONS,
-      screens: [...PROFILE_SCREENS, { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute }],
+      screens: [
+        { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
+        ...PROFILE_SCREENS,
+        { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute },
+      ],
     },
     // The web view, the PDF viewer and the deep-link chooser.
-    { options: MODAL_OPTIONS, screens: [webviewScreenProps, pdfScreenProps] },
+    {
+      options: MODAL_OPTIONS,
+      screens: [
+        webviewScreenProps,
+        pdfScreenProps,
+        // The chooser's sheet lies over the screen the link came to.
+        {
+          name: OVERVIEW_ROUTES.DEEPLINK_MODAL,
+          component: DeeplinksModal,
+          options: TRANSPARENT_MODAL_OPTIONS,
+        },
+      ],
+    },
   ],
 };
 

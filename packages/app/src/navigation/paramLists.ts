@@ -1,6 +1,10 @@
-import type { APP_ROUTES, MainTabParamList } from '@selfora/core';
+import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfora/core';
+import type { INTERNET_ROUTES, InternetIPAddressScreenParams } from '@selfora/feature-internet';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
+import type { DeeplinksModalParams, OVERVIEW_ROUTES } from '@selfora/feature-overview';
 import type { ProfileStackParamList } from '@selfora/feature-profile';
+import type { TVParamList } from '@selfora/feature-tv';
+import type { VoiceParamList } from '@selfora/feature-voice';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -8,9 +12,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type AppStackParamList = {
   [APP_ROUTES.ONBOARDING]: OnboardingParams;
   [APP_ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [INTERNET_ROUTES.INTERNET_DETAILS]: { productHash: string };
+  [INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS]: InternetIPAddressScreenParams;
   [WEBVIEW_ROUTES.WEBVIEW]: WebviewScreenProps;
   [WEBVIEW_ROUTES.PDF]: PdfScreenParams;
-} & ProfileStackParamList;
+  [OVERVIEW_ROUTES.DEEPLINK_MODAL]: DeeplinksModalParams;
+} & TVParamList &
+  VoiceParamList &
+  ProfileEntryParamList &
+  ProfileStackParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

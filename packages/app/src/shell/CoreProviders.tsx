@@ -14,6 +14,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { DialogHost } from './dialog/DialogHost';
 import { EmitterProvider } from './EmitterProvider';
+import { FEEDBACK_MODAL_HOST, FeedbackModalProvider, StoreReviewProvider } from './feedback';
 import { MobXProvider } from './MobXProvider';
 import { CoreNavigationContainer } from './navigation/CoreNavigationContainer';
 import { NoInternetOverlay } from './NoInternetOverlay';
@@ -21,7 +22,7 @@ import { TOAST_HOST, ToastNotificationProvider } from './toast/ToastNotification
 
 export const APP_ROOT_TEST_ID = 'APP_ROOT';
 export const DRAWER_HOST = 'drawerTopLevel';
-export const FEEDBACK_MODAL_HOST = 'feedbackModal';
+export { FEEDBACK_MODAL_HOST };
 
 // Once per process, before the first render.
 enableScreens();
@@ -90,7 +91,11 @@ export const CoreProviders = memo(function CoreProviders({
             <ThemedRoot>
               <PortalProvider>
                 <ToastNotificationProvider>
-                  <CoreNavigationContainer>{children}</CoreNavigationContainer>
+                  <FeedbackModalProvider>
+                    <StoreReviewProvider>
+                      <CoreNavigationContainer>{children}</CoreNavigationContainer>
+                    </StoreReviewProvider>
+                  </FeedbackModalProvider>
                   <DialogHost />
                   <Layer belowStatusBar>
                     <PortalHost name={TOAST_HOST} />

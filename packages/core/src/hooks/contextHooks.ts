@@ -11,7 +11,7 @@ import {
 } from './contexts';
 
 // A hook outside its provider is a developer error: it throws and is not caught.
-function useProvided<T>(context: Context<T | null>, name: string, provider: string): T {
+export function useProvided<T>(context: Context<T | null>, name: string, provider: string): T {
   const value = useContext(context);
   if (value === null) {
     throw new Error(`${name} cannot be null, please add '${provider}' to the root component.`);

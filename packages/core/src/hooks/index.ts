@@ -1,6 +1,8 @@
 export * from './contexts';
 export { useCoreNavigator, useEmitter, useLocale, useToastNotification } from './contextHooks';
 export { useUrlCallback } from './useUrlCallback';
+export { useInvoicesCallback, useUnpaidInvoicesCallback } from './useInvoicesCallback';
+export { useRouteProductHash } from './useRouteProductHash';
 export { useBiometricsTranslate } from './useBiometricsTranslate';
 export { useForceUpdate } from './useForceUpdate';
 export { useDateFormat, type DateFormat } from './useDateFormat';

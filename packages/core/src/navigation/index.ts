@@ -6,3 +6,4 @@ export {
   type RouteParams,
 } from './NavigationService';
 export * from './routes';
+export * from './profileRoutes';

@@ -6,6 +6,7 @@
 export interface CoreAppStoreView {
   connectionStore?: { update: () => unknown };
   userStore?: { userCache?: { analyticsIdentifier?: string } | null };
+  navigationStore?: { route?: { name?: string } };
 }
 
 export const APP_STORE_NOT_CREATED =

@@ -95,7 +95,7 @@ describe('feedback posting', () => {
     expect(store.error).toBe(failure);
   });
 
-  it('fails without sending while the app has no form builder', async () => {
+  it("posts the core form's sixteen fields by default, the text in the open field", async () => {
     const store = FeedbackStore.create(
       {},
       {
@@ -106,9 +106,11 @@ describe('feedback posting', () => {
         ),
       },
     );
-    await expect(store.postData(feedback)).resolves.toBe(false);
-    expect(store.error).toBeInstanceOf(SelforaError);
-    expect(seen).toEqual([]);
+    await expect(store.postData(feedback)).resolves.toBe(true);
+    const { data } = seen[0].body as { data: { label?: string; value: string; type: string }[] };
+    expect(data).toHaveLength(16);
+    expect(data.find((field) => field.type === 'open')?.value).toBe('Mooie app!');
+    expect(data.find((field) => field.type === 'form trigger')?.value).toBe('shake');
   });
 
   it('keeps the failure of a store without a repository', async () => {

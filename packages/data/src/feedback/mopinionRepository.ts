@@ -1,22 +1,18 @@
-import * as core from '@selfora/core';
 import {
   appInformation as defaultAppInformation,
   buildConfiguration as defaultBuildConfiguration,
   deviceInformation as defaultDeviceInformation,
+  MopinionService,
   NetworkService,
-  SELFORA_ERROR,
-  SelforaError,
   type BuildConfiguration,
+  type MopinionFormField,
 } from '@selfora/core';
+import { Platform } from 'react-native';
 
 import type { UserFeedbackData } from './UserFeedbackData';
 
 /** One labelled field of the survey form. */
-export interface FeedbackFormField {
-  label: string | undefined;
-  value: string | undefined;
-  type: string;
-}
+export type FeedbackFormField = MopinionFormField;
 
 /** Builds the survey's field list of one feedback. */
 export type FeedbackFormBuilder = (
@@ -24,20 +20,8 @@ export type FeedbackFormBuilder = (
   feedback: UserFeedbackData,
 ) => FeedbackFormField[];
 
-// The form builder comes with the core package's feedback form; until it is there, no post can
-// be built and the post fails like any other.
-const coreFormBuilder: FeedbackFormBuilder = (configuration, feedback) => {
-  const getFormData = (
-    core as unknown as { MopinionService?: { getFormData?: FeedbackFormBuilder } }
-  ).MopinionService?.getFormData;
-  if (!getFormData) {
-    throw new SelforaError({
-      type: SELFORA_ERROR.UNDEFINED,
-      error: new Error('No feedback form builder'),
-    });
-  }
-  return getFormData(configuration, feedback);
-};
+const coreFormBuilder: FeedbackFormBuilder = (configuration, feedback) =>
+  MopinionService.getFormData(configuration, feedback);
 
 type AppInformation = ConstructorParameters<typeof NetworkService>[0];
 type DeviceInformation = ConstructorParameters<typeof NetworkService>[1];
@@ -56,7 +40,8 @@ export const postDataAPI =
       const headers: Record<string, string | undefined> = {
         token: configuration.mopinionToken(),
         domain,
-        host: `survey.${domain ?? ''}`,
+        // A browser sets Host itself and refuses a script's.
+        host: Platform.OS === 'web' ? undefined : `survey.${domain ?? ''}`,
         surveyid: formId,
       };
       resolve(

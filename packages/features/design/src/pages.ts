@@ -13,6 +13,7 @@ import {
   DrawerScreen,
   FormScreen,
   HyperlinkScreen,
+  IconHeaderScreen,
   IconsScreen,
   ImagesScreen,
   NotificationScreen,
@@ -26,8 +27,8 @@ import {
 import { TextsScreen } from './screens/TextsScreen';
 
 /**
- * The screen of each page, in the order the navigator registers them. A page whose component is
- * not built yet (the icon header) has no screen, and so neither a route nor an index card.
+ * The screen of each page, in the order the navigator registers them. A page without a screen
+ * has neither a route nor an index card.
  */
 export const DESIGN_SCREENS: ReadonlyArray<readonly [DesignPageKey, ComponentType]> = [
   ['BUTTONS', ButtonsScreen],
@@ -49,6 +50,7 @@ export const DESIGN_SCREENS: ReadonlyArray<readonly [DesignPageKey, ComponentTyp
   ['ACTION_SHEET', ActionSheetScreen],
   ['PAGER', PagerScreen],
   ['PIN_CODE', PinCodeScreen],
+  ['ICON_HEADER', IconHeaderScreen],
   ['BOTTOM_SHEET', BottomSheetScreen],
   ['TABS', TabsScreen],
 ];

@@ -1,26 +1,7 @@
-export const domain = 'PROFILE';
-export const domainInvoices = `${domain}.INVOICES` as const;
-export const domainSettings = `${domain}.SETTINGS` as const;
-
-export const PROFILE_ROUTES = {
-  MAIN: `${domain}.MAIN`,
-  INVOICES: domainInvoices,
-  UNPAID_INVOICES: `${domain}.UNPAID_INVOICES`,
-  INVOICE: `${domain}.INVOICE`,
-  SUBSCRIPTIONS: `${domain}.SUBSCRIPTIONS`,
-  SUBSCRIPTION_OVERVIEW: `${domain}.SUBSCRIPTION_OVERVIEW`,
-  PERSONAL_PAYMENT_DETAILS: `${domain}.PERSONAL_PAYMENT_DETAILS`,
-  PERSONAL_DETAILS_OVERVIEW: `${domain}.PERSONAL_DETAILS_OVERVIEW`,
-  SETTINGS: domainSettings,
-  NOTIFICATION_SETTINGS: `${domain}.SETTINGS.NOTIFICATION`,
-  SUBSCRIPTION_SETTINGS: `${domain}.SETTINGS.SUBSCRIPTION`,
-  CONTACTS_SETTINGS: `${domain}.SETTINGS.CONTACTS`,
-  PINCODE_SETTINGS: `${domain}.SETTINGS.PINCODE`,
-  PINCODE_SETTINGS_UPDATE: `${domain}.SETTINGS.PINCODE_UPDATE`,
-  BIOMETRICS_SETTINGS: `${domain}.SETTINGS.BIOMETRICS`,
-  LANGUAGE_SETTINGS: `${domain}.SETTINGS.LANGUAGE`,
-  THEME_SETTINGS: `${domain}.SETTINGS.THEME`,
-  OPEN_ORDER_DETAIL: `${domain}.OPEN_ORDER_DETAIL`,
-  MESSAGES: `${domain}.MESSAGES`,
-  MESSAGE: `${domain}.MESSAGE`,
-} as const;
+// The names live in core, where the other features that open profile screens can reach them.
+export {
+  PROFILE_DOMAIN as domain,
+  PROFILE_INVOICES_DOMAIN as domainInvoices,
+  PROFILE_SETTINGS_DOMAIN as domainSettings,
+  PROFILE_ROUTES,
+} from '@selfora/core';

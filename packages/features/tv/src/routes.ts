@@ -6,3 +6,9 @@ export const TV_ROUTES = {
   STREAMO: 'STREAMO',
   TERRAVIA: 'TERRAVIA',
 } as const;
+
+/** Each details screen shows the TV product of this hash. */
+export type TVParamList = {
+  [TV_ROUTES.STREAMO]: { productHash: string };
+  [TV_ROUTES.TERRAVIA]: { productHash: string };
+};

@@ -5,3 +5,8 @@ export const VOICE_ROUTES = {
   VOICE_MAIN: domain,
   VOICE_DETAILS: domainVoiceDetails,
 } as const;
+
+/** The details screen shows the voice product of this hash. */
+export type VoiceParamList = {
+  [VOICE_ROUTES.VOICE_DETAILS]: { productHash: string };
+};

@@ -598,6 +598,7 @@ export const KEY_LIST = {
     'feedback-modal-subtitle',
     'feedback-modal-button-send-feedback',
     'feedback-modal-notification',
+    'feedback-modal-notification-failed',
   ],
   notifications: [
     'notifications-modal-header',

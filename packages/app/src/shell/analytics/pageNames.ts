@@ -1,6 +1,11 @@
 import { ANALYTICS_ROUTES as DESIGN_ANALYTICS_ROUTES } from '@selfora/feature-design';
+import { ANALYTICS_ROUTES as INTERNET_ANALYTICS_ROUTES } from '@selfora/feature-internet';
 import { ANALYTICS_ROUTES as ONBOARDING_ANALYTICS_ROUTES } from '@selfora/feature-onboarding';
+import { ANALYTICS_ROUTES as OVERVIEW_ANALYTICS_ROUTES } from '@selfora/feature-overview';
 import { ANALYTICS_ROUTES as PROFILE_ANALYTICS_ROUTES } from '@selfora/feature-profile';
+import { ANALYTICS_ROUTES as REZER_ANALYTICS_ROUTES } from '@selfora/feature-rezer';
+import { ANALYTICS_ROUTES as TV_ANALYTICS_ROUTES } from '@selfora/feature-tv';
+import { ANALYTICS_ROUTES as VOICE_ANALYTICS_ROUTES } from '@selfora/feature-voice';
 import { ANALYTICS_ROUTES as WEBVIEW_ANALYTICS_ROUTES } from '@selfora/feature-webview';
 
 import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analyticsRoutes';
@@ -14,8 +19,13 @@ import { mergeTables } from '../tables';
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
   DESIGN_ANALYTICS_ROUTES,
+  INTERNET_ANALYTICS_ROUTES,
   ONBOARDING_ANALYTICS_ROUTES,
+  OVERVIEW_ANALYTICS_ROUTES,
   PROFILE_ANALYTICS_ROUTES,
+  REZER_ANALYTICS_ROUTES,
+  TV_ANALYTICS_ROUTES,
+  VOICE_ANALYTICS_ROUTES,
   WEBVIEW_ANALYTICS_ROUTES,
 );
 

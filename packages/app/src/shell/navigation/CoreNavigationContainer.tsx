@@ -20,6 +20,7 @@ import { memo, useCallback, useMemo, type ComponentProps, type Ref } from 'react
 
 import { useNavigationAnalytics } from '../analytics/useNavigationAnalytics';
 import { useDialogs } from '../dialog/useDialogs';
+import { useShakeForFeedback } from '../feedback';
 import { links } from '../platform/links';
 import { syncBrowserBack } from '../platform/webStandIns';
 import { useDeeplinkIntake } from './deeplinkIntake';
@@ -53,6 +54,7 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
     useNavigationAnalytics();
   const { showUrlErrorDialog } = useDialogs();
   useDeeplinkIntake(store);
+  useShakeForFeedback();
 
   const linking = useMemo(() => createLinking(store), [store]);
 

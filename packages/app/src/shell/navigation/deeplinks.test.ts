@@ -1,4 +1,16 @@
-import { DEEPLINK_ROUTES as PROFILE_DEEPLINK_ROUTES } from '@selfora/feature-profile';
+import { INTERNET_ROUTES } from '@selfora/feature-internet';
+import { MOBILE_ROUTES } from '@selfora/feature-mobile';
+import {
+  DEEPLINK_MAPPING as OVERVIEW_DEEPLINK_MAPPING,
+  LINKED_ROUTES,
+} from '@selfora/feature-overview';
+import {
+  DEEPLINK_ROUTES as PROFILE_DEEPLINK_ROUTES,
+  PROFILE_ROUTES,
+} from '@selfora/feature-profile';
+import { SIMCARD_ROUTES } from '@selfora/feature-simcard';
+import { TV_ROUTES } from '@selfora/feature-tv';
+import { VOICE_ROUTES } from '@selfora/feature-voice';
 import { createAppStore, type AppStoreInstance } from '@selfora/data';
 
 import {
@@ -18,9 +30,39 @@ function resolverWith(mapping: DeeplinkMapping, store: AppStoreInstance = create
 }
 
 describe('the merged deep-link tables', () => {
-  it('hold exactly the profile routes, and no mapping of their own', () => {
+  it('hold the profile routes and the overview mapping, the overview first', () => {
     expect(DEEPLINK_ROUTES).toEqual(PROFILE_DEEPLINK_ROUTES);
-    expect(DEEPLINK_MAPPING).toEqual({});
+    expect(DEEPLINK_MAPPING).toEqual(OVERVIEW_DEEPLINK_MAPPING);
+    expect(Object.keys(DEEPLINK_MAPPING)[0]).toBe('/r/overzicht/mobiel');
+  });
+
+  // The overview cannot import the features its links lead to, so it names their routes itself.
+  it('name the routes of the features the overview links to as those features do', () => {
+    expect(LINKED_ROUTES).toEqual({
+      PROFILE_INVOICES: PROFILE_ROUTES.INVOICES,
+      PROFILE_SUBSCRIPTION_OVERVIEW: PROFILE_ROUTES.SUBSCRIPTION_OVERVIEW,
+      MOBILE_POSTPAID_DETAILS: MOBILE_ROUTES.POSTPAID_DETAILS,
+      MOBILE_DATA_SHARING: MOBILE_ROUTES.DATA_SHARING,
+      SIMCARD: SIMCARD_ROUTES.SIMCARD,
+      SIMCARD_REPLACE: SIMCARD_ROUTES.REPLACE_SIMCARD,
+      INTERNET_DETAILS: INTERNET_ROUTES.INTERNET_DETAILS,
+      INTERNET_DETAILS_IP_ADDRESS: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS,
+      TV_STREAMO: TV_ROUTES.STREAMO,
+      TV_TERRAVIA: TV_ROUTES.TERRAVIA,
+      VOICE_DETAILS: VOICE_ROUTES.VOICE_DETAILS,
+    });
+  });
+
+  it.each([
+    ['/r/overzicht/mobiel', true],
+    ['/r/overzicht/mobiel/', false],
+    ['/r/facturen-onbetaald', true],
+    ['/r/facturen-onbetaald/', false],
+  ])('resolve %s through the merged mapping: %s', (path, resolved) => {
+    const state = resolverWith(DEEPLINK_MAPPING)(path, options);
+    expect(state?.routes[0]?.params).toEqual(
+      resolved ? expect.objectContaining({ deeplinkPath: path }) : undefined,
+    );
   });
 });
 

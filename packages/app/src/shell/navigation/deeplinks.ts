@@ -1,5 +1,9 @@
 import type { ConfigStoreInstance, ProductsStoreInstanceType } from '@selfora/data';
 import {
+  DEEPLINK_MAPPING as OVERVIEW_DEEPLINK_MAPPING,
+  DEEPLINK_ROUTES as OVERVIEW_DEEPLINK_ROUTES,
+} from '@selfora/feature-overview';
+import {
   DEEPLINK_MAPPING as PROFILE_DEEPLINK_MAPPING,
   DEEPLINK_ROUTES as PROFILE_DEEPLINK_ROUTES,
 } from '@selfora/feature-profile';
@@ -29,12 +33,15 @@ export type DeeplinkEntry =
 export type DeeplinkRoutes = Record<string, { path: string }>;
 export type DeeplinkMapping = Record<string, DeeplinkEntry>;
 
-// The features' tables in their fixed order; the overview's come first once that feature lands.
+// The features' tables in their fixed order, the overview's first.
 export const DEEPLINK_ROUTES: DeeplinkRoutes = mergeTables<{ path: string }>(
+  OVERVIEW_DEEPLINK_ROUTES,
   PROFILE_DEEPLINK_ROUTES,
 );
-export const DEEPLINK_MAPPING: DeeplinkMapping =
-  mergeTables<DeeplinkEntry>(PROFILE_DEEPLINK_MAPPING);
+export const DEEPLINK_MAPPING: DeeplinkMapping = mergeTables<DeeplinkEntry>(
+  OVERVIEW_DEEPLINK_MAPPING,
+  PROFILE_DEEPLINK_MAPPING,
+);
 
 type ParserOptions = Parameters<typeof StandardParser>[1];
 type ResolvedState = ReturnType<typeof StandardParser>;

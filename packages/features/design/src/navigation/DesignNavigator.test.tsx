@@ -17,9 +17,8 @@ describe('DesignNavigator', () => {
   it('opens on the index: one card per built page, in table order, each opening its page', async () => {
     await renderCatalogue();
     const identifiers = designIndexEntries().map(([identifier]) => identifier);
-    // Every page but the icon header, whose component is not built yet.
-    expect(identifiers).toHaveLength(21);
-    expect(identifiers).not.toContain('ICON_HEADER');
+    expect(identifiers).toHaveLength(22);
+    expect(identifiers).toContain('ICON_HEADER');
     const cards = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && identifiers.includes(node.props.testID as never),
     );

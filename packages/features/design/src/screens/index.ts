@@ -11,6 +11,7 @@ export { DesignScreen } from './DesignScreen';
 export { DrawerScreen } from './DrawerScreen';
 export { FormScreen } from './FormScreen';
 export { HyperlinkScreen } from './HyperlinkScreen';
+export { IconHeaderScreen } from './IconHeaderScreen';
 export { IconsScreen } from './IconsScreen';
 export { ImagesScreen } from './ImagesScreen';
 export { NotificationScreen } from './NotificationScreen';

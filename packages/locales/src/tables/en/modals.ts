@@ -16,6 +16,7 @@ export const modals = {
     'Tell us what stands out to you or what could be better. Together we will make the app even better.',
   'feedback-modal-button-send-feedback': 'Send feedback',
   'feedback-modal-notification': 'Thank you for your feedback!',
+  'feedback-modal-notification-failed': 'Your feedback could not be sent. Please try again.',
   'notifications-modal-header': 'Stay up to date',
   'notifications-modal-title':
     "Turn on notifications and we'll let you know right away when there's something important, such as a new message in your inbox.",

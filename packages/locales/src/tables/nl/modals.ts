@@ -15,6 +15,8 @@ export const modals = {
     'Vertel ons wat je opvalt of wat beter kan. Zo maken we de app samen nog beter.',
   'feedback-modal-button-send-feedback': 'Feedback versturen',
   'feedback-modal-notification': 'Bedankt voor je feedback!',
+  'feedback-modal-notification-failed':
+    'Je feedback kon niet worden verstuurd. Probeer het nog eens.',
   'notifications-modal-header': 'Blijf op de hoogte',
   'notifications-modal-title':
     'Zet meldingen aan, dan laten we het je meteen weten als er iets belangrijks is, zoals een nieuw bericht in je inbox.',

@@ -1,0 +1,1 @@
+export { IconHeaderScreen } from './IconHeaderScreen';

@@ -1,0 +1,6 @@
+export {
+  InternetContext,
+  InternetProvider,
+  useInternetContext,
+  type InternetContextValue,
+} from './InternetContext';

@@ -1,0 +1,9 @@
+import { domainInternetDetails } from '../../routes';
+
+export const TEST_IDS = {
+  INTERNET_DETAILS_IP_ADDRESS_TITLE: `${domainInternetDetails}.IP_ADDRESS_TITLE`,
+  INTERNET_DETAILS_IP_ADDRESS_IPV4_ADDRESS: `${domainInternetDetails}.IP_ADDRESS_IPV4_ADDRESS`,
+  INTERNET_DETAILS_IP_ADDRESS_IPV6_PREFIX: `${domainInternetDetails}.IP_ADDRESS_IPV6_PREFIX`,
+  INTERNET_DETAILS_IP_ADDRESS_LOADING_SPINNER: `${domainInternetDetails}.IP_ADDRESS_LOADING_SPINNER`,
+  INTERNET_DETAILS_IP_ADDRESS_REFRESH: `${domainInternetDetails}.IP_ADDRESS_REFRESH`,
+} as const;

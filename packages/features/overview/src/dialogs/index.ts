@@ -1,0 +1,3 @@
+export { OverviewModalsDialogs } from './OverviewModalsDialogs';
+export { UnpaidInvoicesNotification } from './UnpaidInvoicesNotification';
+export { useShowUnpaidInvoicesDialog } from './useShowUnpaidInvoicesDialog';

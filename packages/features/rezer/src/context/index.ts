@@ -1,0 +1,6 @@
+export {
+  RezerContext,
+  RezerProvider,
+  useRezerContext,
+  type RezerContextValue,
+} from './RezerContext';

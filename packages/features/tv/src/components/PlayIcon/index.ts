@@ -1,0 +1,1 @@
+export { PlayIcon } from './PlayIcon';

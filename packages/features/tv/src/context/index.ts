@@ -1,0 +1,7 @@
+export {
+  DETAILS_ROUTE_BY_KIND,
+  TVContext,
+  TVProvider,
+  useTVContext,
+  type TVContextValue,
+} from './TVProvider';

@@ -1,0 +1,6 @@
+export {
+  TerraviaDetailsScreen,
+  TerraviaDetailsScreenComponent,
+  type TerraviaDetailsScreenComponentProps,
+} from './TerraviaDetailsScreen';
+export { TEST_IDS } from './testIds';

@@ -1,0 +1,6 @@
+export {
+  useVoiceContext,
+  VoiceContext,
+  VoiceProvider,
+  type VoiceContextValue,
+} from './VoiceProvider';

@@ -1,0 +1,109 @@
+import { useLocale } from '@selfora/core';
+import {
+  ProductCategory,
+  useContactsStore,
+  useProductsStore,
+  type VoiceProductInstance,
+} from '@selfora/data';
+import { Icon, useTheme, useThemedStyle } from '@selfora/ui';
+import { ChevronRight, ProductCategoryPage, type OtherProductProps } from '@selfora/uiComposed';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { ANALYTICS_ACTIONS } from '../../analytics';
+import { useVoiceContext } from '../../context';
+import { MainVoiceProduct } from './MainVoiceProduct';
+import { stylesCreator } from './styles';
+import { TEST_IDS } from './testIds';
+
+export interface VoiceScreenComponentProps {
+  /** The category is missing, has a status other than 0 or holds no product. */
+  failed: boolean;
+  mainProduct?: VoiceProductInstance;
+  otherProducts: readonly OtherProductProps[];
+  /** The open create orders are listed on this page. */
+  showNewOrders: boolean;
+  onRetry: () => void;
+  addProduct: () => void;
+}
+
+/** The voice page of the overview carousel. */
+export function VoiceScreenComponent({
+  failed,
+  mainProduct,
+  otherProducts,
+  showNewOrders,
+  onRetry,
+  addProduct,
+}: VoiceScreenComponentProps) {
+  const { translate } = useLocale();
+  return (
+    <ProductCategoryPage
+      failed={failed || !mainProduct}
+      failureSubtitle={translate('overview-failure-voice')}
+      onRetry={onRetry}
+      mainProduct={mainProduct ? <MainVoiceProduct product={mainProduct} /> : null}
+      otherProductsTitle={translate('voice-overview-other-products')}
+      otherProducts={otherProducts}
+      showNewOrders={showNewOrders}
+      addProduct={addProduct}
+      testIds={{
+        CAROUSEL_PAGE: TEST_IDS.VOICE_CAROUSEL_PAGE,
+        FAILURE_RETRY_BUTTON: TEST_IDS.VOICE_OVERVIEW_FAILURE_RETRY_BUTTON,
+        ORDER_STATUS: TEST_IDS.VOICE_OVERVIEW_ACTIONS_ORDER_STATUS,
+        ADD_PRODUCT: TEST_IDS.VOICE_OVERVIEW_ACTIONS_ADD_PRODUCT,
+      }}
+      analyticsActions={{
+        FAILURE_RETRY_BUTTON: ANALYTICS_ACTIONS.VOICE_OVERVIEW_FAILURE_RETRY_BUTTON,
+        OPEN_ORDER_STATUS: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS,
+        ADD_PRODUCT: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_ADD_PRODUCT,
+      }}
+    />
+  );
+}
+
+export const VoiceScreen = observer(function VoiceScreen() {
+  const [theme] = useTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const contactsStore = useContactsStore();
+  const { productsStore } = useProductsStore();
+  const { voiceData, mainProduct, otherProducts, openDetails, refreshProducts, addProduct } =
+    useVoiceContext();
+
+  // The page keeps the main product's links fresh; the other products keep theirs.
+  useEffect(() => {
+    if (mainProduct) void mainProduct.fetchUrls();
+  }, [mainProduct]);
+
+  const failed = !voiceData || voiceData.status !== 0 || voiceData.products.length === 0;
+  const entries = otherProducts.map((product): OtherProductProps => ({
+    productId: product.id,
+    order: product.order,
+    startIcon: <Icon name="UIPhone" size={theme.sizing.uiIcons.m} color={theme.colors.iconGreen} />,
+    leftContent: (
+      <View>
+        <Text style={styles.productName}>
+          {contactsStore.contactName(product.formattedPhoneNumber, product.phoneNumber)}
+        </Text>
+        <Text style={styles.productAddress}>{product.addressLine1}</Text>
+      </View>
+    ),
+    endIcon: <ChevronRight />,
+    testIds: { OTHER_PRODUCT: TEST_IDS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT(product.id) },
+    analyticsActions: {
+      OTHER_PRODUCT: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+    },
+    onPress: () => openDetails(product),
+  }));
+  return (
+    <VoiceScreenComponent
+      failed={failed}
+      mainProduct={mainProduct}
+      otherProducts={entries}
+      showNewOrders={productsStore.isFirstFixedCategory(ProductCategory.Voice)}
+      onRetry={refreshProducts}
+      addProduct={addProduct}
+    />
+  );
+});

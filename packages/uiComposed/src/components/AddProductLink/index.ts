@@ -1,0 +1,1 @@
+export { AddProductLink, type AddProductLinkProps } from './AddProductLink';

@@ -1,0 +1,1 @@
+export { CarouselPage, type CarouselPageProps } from './CarouselPage';

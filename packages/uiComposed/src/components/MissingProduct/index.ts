@@ -1,0 +1,1 @@
+export { MissingProduct, type MissingProductProps } from './MissingProduct';

@@ -1,0 +1,2 @@
+export { Order, type OrderProps } from './Order';
+export { NewOrders, type NewOrdersProps } from './NewOrders';

@@ -1,0 +1,6 @@
+export {
+  ProductCategoryPage,
+  type ProductCategoryPageAnalyticsActions,
+  type ProductCategoryPageProps,
+  type ProductCategoryPageTestIds,
+} from './ProductCategoryPage';

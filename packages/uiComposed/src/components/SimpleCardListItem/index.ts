@@ -1,0 +1,1 @@
+export { SimpleCardListItem, type SimpleCardListItemProps } from './SimpleCardListItem';
