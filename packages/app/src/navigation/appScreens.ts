@@ -5,7 +5,7 @@ import {
   IPAddressScreenContainer,
 } from '@selfora/feature-internet';
 import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
-import { PROFILE_ROUTES, PROFILE_SCREENS } from '@selfora/feature-profile';
+import { PROFILE_ROUTES, PROFILE_SCREENS, SETTINGS_SCREENS } from '@selfora/feature-profile';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
 import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
 import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
@@ -51,6 +51,7 @@ export const APP_SCREENS: AppScreens = {
         { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
         ...PROFILE_SCREENS,
         { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute },
+        ...SETTINGS_SCREENS,
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.

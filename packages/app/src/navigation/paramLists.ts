@@ -2,7 +2,7 @@ import type { APP_ROUTES, MainTabParamList, ProfileEntryParamList } from '@selfo
 import type { INTERNET_ROUTES, InternetIPAddressScreenParams } from '@selfora/feature-internet';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { DeeplinksModalParams, OVERVIEW_ROUTES } from '@selfora/feature-overview';
-import type { ProfileStackParamList } from '@selfora/feature-profile';
+import type { ProfileStackParamList, SettingsStackParamList } from '@selfora/feature-profile';
 import type { TVParamList } from '@selfora/feature-tv';
 import type { VoiceParamList } from '@selfora/feature-voice';
 import type { PdfScreenParams, WEBVIEW_ROUTES, WebviewScreenProps } from '@selfora/feature-webview';
@@ -20,7 +20,8 @@ export type AppStackParamList = {
 } & TVParamList &
   VoiceParamList &
   ProfileEntryParamList &
-  ProfileStackParamList;
+  ProfileStackParamList &
+  SettingsStackParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

@@ -21,3 +21,4 @@ export * from './screens/invoice';
 export * from './screens/unpaidInvoices';
 export { InvoiceItem, type InvoiceItemProps } from './components/InvoiceItem';
 export { FilterSelector, FILTER_FIELD_NAME } from './components/FilterSelector';
+export * from './settingsScreens';
