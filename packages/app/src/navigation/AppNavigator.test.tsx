@@ -77,13 +77,16 @@ describe('AppNavigator', () => {
     expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
   });
 
-  it('applies a link that arrives while the main screens are shown at once', async () => {
-    const { store, receiveLink } = renderNavigator(undefined);
-    await screen.findByText('main');
-    receiveLink('selfora://app/r/facturen');
-    expect(await screen.findByText('invoices')).toBeTruthy();
-    expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
-  });
+  it.each(['selfora://app/r/facturen', 'https://mijn.vonta.example/r/facturen-onbetaald'])(
+    'applies %s, arriving while the main screens are shown, at once: the invoices',
+    async (url) => {
+      const { store, receiveLink } = renderNavigator(undefined);
+      await screen.findByText('main');
+      receiveLink(url);
+      expect(await screen.findByText('invoices')).toBeTruthy();
+      expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
+    },
+  );
 
   it.each([
     'https://mijn.vonta.example/r/onbekend',

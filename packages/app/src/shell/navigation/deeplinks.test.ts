@@ -64,6 +64,12 @@ describe('the merged deep-link tables', () => {
       resolved ? expect.objectContaining({ deeplinkPath: path }) : undefined,
     );
   });
+
+  it('opens the invoice list of every account from the unpaid-invoices link', () => {
+    expect(resolverWith(DEEPLINK_MAPPING)('/r/facturen-onbetaald', options)).toEqual({
+      routes: [{ name: 'PROFILE.INVOICES', params: { deeplinkPath: '/r/facturen-onbetaald' } }],
+    });
+  });
 });
 
 describe('getStateFromPath', () => {

@@ -3,7 +3,7 @@ import { createAppStore } from '@selfora/data';
 import { Text, useTheme } from '@selfora/ui';
 import { settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LanguageSettingsScreen } from './LanguageSettingsScreen';
 import { TEST_IDS } from './testIds';
@@ -69,7 +69,7 @@ describe('LanguageSettingsScreen', () => {
 
 describe('ThemeSettingsScreen', () => {
   const background = () =>
-    StyleSheet.flatten(screen.getByTestId('elsewhere').props.style).backgroundColor as string;
+    StyleSheet.flatten(screen.getByTestId('elsewhere').props.style as ViewStyle).backgroundColor;
 
   it('draws the app again in the chosen theme at once, and keeps the choice', async () => {
     const { store } = renderWithProviders(
