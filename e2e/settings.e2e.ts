@@ -6,7 +6,7 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { completeOnboarding, dismissStartupSheets, logIn, takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
@@ -51,39 +51,6 @@ describe('the settings in the browser', () => {
     await page.keyboard.type(code);
   }
 
-  /** Waits for `locator` a while; false when it did not come. */
-  async function comes(locator: Locator, timeout: number) {
-    try {
-      await locator.waitFor({ timeout });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  /** The start-up sheets, each once the one before has gone: what's new, notifications, unpaid. */
-  async function dismissGreetings(page: Page) {
-    const whatsNew = page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first();
-    if (await comes(whatsNew, 5000)) {
-      await page.waitForTimeout(SETTLED_MS);
-      await whatsNew.click();
-      await page.getByText('Nieuw in deze versie').waitFor({ state: 'detached' });
-    }
-    const later = page.getByText('Nee, bedankt', { exact: true });
-    if (await comes(later, 2000)) {
-      await page.waitForTimeout(SETTLED_MS);
-      await later.click();
-      await later.waitFor({ state: 'detached' });
-    }
-    const closeUnpaid = page.getByTestId('OVERVIEW.UNPAID_DIALOG_CLOSE_BUTTON');
-    if (await comes(closeUnpaid, 3000)) {
-      await page.waitForTimeout(SETTLED_MS);
-      await closeUnpaid.click();
-      await closeUnpaid.waitFor({ state: 'detached' });
-    }
-    await page.waitForTimeout(SETTLED_MS);
-  }
-
   async function openSettings(page: Page, cardLabel: string) {
     await page.getByTestId('MAIN.PROFILE').click();
     await page.getByText(cardLabel, { exact: true }).first().click();
@@ -104,7 +71,7 @@ describe('the settings in the browser', () => {
 
     // The device's Dutch and light scheme at first.
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-    await dismissGreetings(page);
+    await dismissStartupSheets(page);
     const dutchTitle = page.getByText('Vast bellen', { exact: true }).first();
     await dutchTitle.waitFor();
     const lightColour = await colorOf(dutchTitle);
