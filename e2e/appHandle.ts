@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Until the onboarding screens exist, no screen of the app leads to the main screens and the web
 // view. The tests reach the shell's own core navigator and the root store the way every screen
@@ -115,4 +115,42 @@ export async function skipStartupGreetings(page: Page): Promise<void> {
       store.invoicesStore.hideDialog();
     })()`,
   );
+}
+
+/** Waits for `locator` a while; false when it did not come. */
+async function comes(locator: Locator, timeout: number): Promise<boolean> {
+  try {
+    await locator.waitFor({ timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Closes the sheets the main screens open at start, each once the one before has gone: what's
+ * new, the notification question and the unpaid-invoices dialog; in Dutch or English.
+ */
+export async function dismissStartupSheets(page: Page): Promise<void> {
+  const settle = () => page.waitForTimeout(800);
+  if (await comes(page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first(), 5000)) {
+    await settle();
+    await page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first().click();
+    await page
+      .getByText(/^(Nieuw in deze versie|New in this version)$/)
+      .waitFor({ state: 'detached' });
+  }
+  const later = page.getByText(/^(Nee, bedankt|No, thanks)$/);
+  if (await comes(later, 2000)) {
+    await settle();
+    await later.click();
+    await later.waitFor({ state: 'detached' });
+  }
+  const closeUnpaid = page.getByTestId('OVERVIEW.UNPAID_DIALOG_CLOSE_BUTTON');
+  if (await comes(closeUnpaid, 3000)) {
+    await settle();
+    await closeUnpaid.click();
+    await closeUnpaid.waitFor({ state: 'detached' });
+  }
+  await settle();
 }

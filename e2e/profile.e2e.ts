@@ -6,7 +6,14 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import {
+  chooseLanguage,
+  chooseTheme,
+  completeOnboarding,
+  dismissStartupSheets,
+  logIn,
+  takeAppHandle,
+} from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
@@ -41,6 +48,9 @@ describe('the profile in the browser', () => {
     await chooseTheme(page, theme);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
     await completeOnboarding(page, '24680');
+    // The overview comes first, with its start-up sheets.
+    await dismissStartupSheets(page);
+    await page.getByTestId('MAIN.PROFILE').click();
     return { page, watched };
   }
 
@@ -73,7 +83,8 @@ describe('the profile in the browser', () => {
       await top(page, INVOICE_ROW).waitFor();
       expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
       await page.getByText('Alle facturen').waitFor();
-      await page.getByText('Bekijk onbetaalde factuur').waitFor();
+      // The overview's own notice says the same, beneath the stack.
+      await page.getByText('Bekijk onbetaalde factuur').last().waitFor();
       await settled(page);
       await shot(page, 'invoices', theme);
 

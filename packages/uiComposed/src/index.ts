@@ -73,7 +73,7 @@ export {
   type ModalNavigationButtonProps,
 } from './components/ModalHeader';
 
-// The product pages' blocks: carousel page, icon header, list rows, orders and extra options.
+// The product pages' blocks: carousel page, list rows, orders and extra options.
 export { CarouselPage, type CarouselPageProps } from './components/CarouselPage';
 export { IconHeader, type IconHeaderProps } from './components/IconHeader';
 export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';

@@ -14,7 +14,7 @@ import {
   SharingHistoryContainer,
 } from '@selfora/feature-mobile';
 import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
-import { PROFILE_ROUTES, PROFILE_SCREENS } from '@selfora/feature-profile';
+import { PROFILE_ROUTES, PROFILE_SCREENS, SETTINGS_SCREENS } from '@selfora/feature-profile';
 import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
 import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
 import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
@@ -68,6 +68,7 @@ export const APP_SCREENS: AppScreens = {
         { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },
         ...PROFILE_SCREENS,
         { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute },
+        ...SETTINGS_SCREENS,
       ],
     },
     // The web view, the PDF viewer and the deep-link chooser.

@@ -3,7 +3,7 @@ import type { INTERNET_ROUTES, InternetIPAddressScreenParams } from '@selfora/fe
 import type { MobileParamList } from '@selfora/feature-mobile';
 import type { OnboardingParams } from '@selfora/feature-onboarding';
 import type { DeeplinksModalParams, OVERVIEW_ROUTES } from '@selfora/feature-overview';
-import type { ProfileStackParamList } from '@selfora/feature-profile';
+import type { ProfileStackParamList, SettingsStackParamList } from '@selfora/feature-profile';
 import type { CORE_SIMCARD_ROUTE, SimcardParams } from '@selfora/feature-simcard';
 import type { TVParamList } from '@selfora/feature-tv';
 import type { VoiceParamList } from '@selfora/feature-voice';
@@ -24,7 +24,8 @@ export type AppStackParamList = {
   TVParamList &
   VoiceParamList &
   ProfileEntryParamList &
-  ProfileStackParamList;
+  ProfileStackParamList &
+  SettingsStackParamList;
 
 declare global {
   // React Navigation's own hook for typing every navigate call against the app's routes.

@@ -1,4 +1,11 @@
-import { contactsAccess, logger, type ContactsAccess, type DeviceContact } from '@selfora/core';
+import {
+  contactForms,
+  contactsAccess,
+  logger,
+  type ContactForms,
+  type ContactsAccess,
+  type DeviceContact,
+} from '@selfora/core';
 import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
 
 import type { StoreEnvironment } from '../store/environment';
@@ -56,6 +63,9 @@ export const ContactsStore = types
     const access = (): ContactsAccess =>
       (hasEnv(self) ? getEnv<StoreEnvironment>(self).contactsAccess : undefined) ?? contactsAccess;
 
+    const forms = (): ContactForms =>
+      (hasEnv(self) ? getEnv<StoreEnvironment>(self).contactForms : undefined) ?? contactForms;
+
     /** Asks for the permission when needed and replaces the contacts; undefined on failure. */
     const fetch = flow(function* fetch() {
       try {
@@ -91,6 +101,16 @@ export const ContactsStore = types
         return (yield access().getPermission()) as Permission;
       }),
       fetch,
+      /** Opens the device's screen of the contact; resolves once the customer is back. */
+      openContact(contact: ContactInstance): Promise<void> {
+        const { name, numbers, recordID } = contact;
+        if (recordID === undefined) return Promise.reject(new Error('contact without a record'));
+        return forms().openContact({ name, numbers: [...numbers], recordID });
+      },
+      /** Opens the device's new-contact form with this mobile number. */
+      openNewContact(phoneNumber: string): Promise<void> {
+        return forms().openNewContact(phoneNumber);
+      },
       /** Whether the permission is granted, after fetching when it is; never asks. */
       checkAndFetch: flow(function* checkAndFetch() {
         try {

@@ -148,6 +148,28 @@ describe('PinCodeModel setup', () => {
   });
 });
 
+describe('PinCodeModel setup that cannot be stored', () => {
+  it.each([
+    ['a code in force', true],
+    ['no code yet', false],
+  ])('with %s, reports the failure and keeps what was there', async (_name, hadCode) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { pinCode, storage } = await start(hadCode ? await currentRecord(WRONG) : undefined);
+    const before = storage.get(PIN_KEY);
+    jest.spyOn(secureStorageService, 'setItem').mockResolvedValue(false);
+
+    const settingUp = pinCode.setup(PIN);
+    await jest.advanceTimersByTimeAsync(500);
+
+    await expect(settingUp).resolves.toBe(false);
+    expect(pinCode.configured).toBe(hadCode);
+    expect(storage.get(PIN_KEY)).toBe(before);
+    jest.useRealTimers();
+    await expect(pinCode.verify(PIN)).resolves.toBe(false);
+    if (hadCode) await expect(pinCode.verify(WRONG)).resolves.toBe(true);
+  });
+});
+
 describe('PinCodeModel verify', () => {
   it('leaves one attempt after four wrong PINs; the right one then resets and unlocks', async () => {
     const { pinCode, storage, authStore } = await start(await currentRecord());

@@ -54,15 +54,19 @@ export const PinCodeModel = types
   }))
   .actions((self) => {
     let writes: Promise<unknown> = Promise.resolve();
+    /** Writes the record as it is now, in the order asked for; true when the storage took it. */
+    const write = (): Promise<boolean> => {
+      self.revision += 1;
+      const text = pinRecordText(self.recordNow());
+      const written = writes.then(() => secureStorageService.setItem(PIN_RECORD_KEY, text));
+      writes = written.catch(() => undefined);
+      return written.then((stored) => stored !== false);
+    };
     return {
-      /** Writes the record as it is now; writes land in the order they were asked for. */
       persist(): Promise<void> {
-        self.revision += 1;
-        const text = pinRecordText(self.recordNow());
-        const write = writes.then(() => secureStorageService.setItem(PIN_RECORD_KEY, text));
-        writes = write.catch(() => undefined);
-        return write.then(() => undefined);
+        return write().then(() => undefined);
       },
+      write,
       applyRecord(record: PinCodeRecord): void {
         self.encodedCode = record.encodedCode;
         self.unlockAttempts = record.unlockAttempts;
@@ -117,14 +121,21 @@ export const PinCodeModel = types
         logger.error(CATEGORY, 'initialize', error);
       }
     }),
+    /** Resolves true once the new code is stored; a failed write keeps the old code in force. */
     setup: flow(function* setup(code: string) {
       logger.debug(CATEGORY, 'setup');
       yield delay(SETUP_PAUSE_MS);
+      const previous = self.recordNow();
       const encodedCode = (yield hashPin(code, self.ensureSalt(), PIN_ITERATIONS)) as string;
       self.setHash(encodedCode, PIN_ITERATIONS);
       self.unlockAttempts = 0;
       self.adoptOwner();
-      yield self.persist();
+      const stored = (yield self.write()) as boolean;
+      if (!stored) {
+        logger.error(CATEGORY, 'setup: not stored');
+        self.applyRecord(previous);
+      }
+      return stored;
     }),
     verifyNow: flow(function* verifyNow(code: string) {
       if (self.unlockAttempts >= self.maxUnlockAttempts) {

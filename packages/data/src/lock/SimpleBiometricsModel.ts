@@ -1,7 +1,7 @@
-import { logger, type BiometricsSystemState } from '@selfora/core';
+import { BiometryState, logger, type BiometricsSystemState } from '@selfora/core';
 import { flow, type Instance } from 'mobx-state-tree';
 
-import { BaseBiometricsModel } from './BaseBiometricsModel';
+import { BaseBiometricsModel, promptTexts } from './BaseBiometricsModel';
 import { BiometricsType, SimpleBiometricsAppState } from './BiometricsType';
 import { inBackground } from '../store/requests';
 
@@ -37,7 +37,23 @@ export const SimpleBiometricsModel = BaseBiometricsModel.views((self) => ({
     }),
     optIn: () => choose('optIn', SimpleBiometricsAppState.Enabled),
     skip: () => choose('skip', SimpleBiometricsAppState.Disabled),
-    enable: () => choose('enable', SimpleBiometricsAppState.Enabled),
+    /** On only once the customer passed the prompt and the unlock key is made. */
+    enable: flow(function* enable() {
+      try {
+        const bridge = self.biometricsBridge;
+        const state = (yield bridge.prompt(promptTexts())) as BiometryState;
+        if (state !== BiometryState.Available) {
+          logger.debug(CATEGORY, 'enable: prompt not passed', state);
+          return;
+        }
+        yield bridge.createKeys();
+      } catch (error) {
+        logger.error(CATEGORY, 'enable: prompt or keys failed', error);
+        return;
+      }
+      yield self.setAppState(SimpleBiometricsAppState.Enabled);
+      logger.debug(CATEGORY, 'enable');
+    }),
     disable: () => choose('disable', SimpleBiometricsAppState.Disabled),
   };
 });

@@ -170,6 +170,33 @@ it('a simple model keeps its own choice: optIn, toggle and skip', async () => {
   expect(choices).toEqual(['enabled', 'disabled', 'enabled', 'disabled']);
 });
 
+describe('turning a simple model on', () => {
+  it.each<[string, (device: FakeBiometrics) => void, string]>([
+    ['prompt passed and key made', () => undefined, 'enabled'],
+    ['prompt failed', (device) => device.setPromptResult('unavailable'), 'disabled'],
+    [
+      'prompt cancelled',
+      (device) => device.failWith('prompt', biometricsError('cancelled')),
+      'disabled',
+    ],
+    [
+      'key set-up failed',
+      (device) => device.failWith('createKeys', biometricsError('keyError')),
+      'disabled',
+    ],
+  ])('%s: stored %s', async (_name, arrange, stored) => {
+    const { model, device, storage } = await start('TouchId', 'available', 'disabled');
+    arrange(device);
+
+    await model.toggle();
+    await settle();
+
+    expect(device.prompt).toHaveBeenCalledWith(PROMPT);
+    expect(storage.get(BIOMETRICS_KEY)).toBe(stored);
+    expect(model.enabled).toBe(stored === 'enabled');
+  });
+});
+
 describe('the biometric unlock', () => {
   it('unlocks only after the signature over a fresh payload verified', async () => {
     jest.spyOn(appInformation, 'getAppName').mockReturnValue('Selfora');

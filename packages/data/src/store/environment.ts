@@ -15,7 +15,12 @@ import {
   type SubscriptionsRepository,
 } from '../subscriptions/subscriptionsAPI';
 import { createInvoicesRepository, type InvoicesRepository } from '../invoices/invoicesAPI';
-import type { Biometrics, ContactsAccess, PushNotificationsPlatform } from '@selfora/core';
+import type {
+  Biometrics,
+  ContactForms,
+  ContactsAccess,
+  PushNotificationsPlatform,
+} from '@selfora/core';
 import { createMopinionRepository, type MopinionRepository } from '../feedback/mopinionRepository';
 import { createInboxRepository, type InboxRepository } from '../inbox/inboxRepository';
 import type { StoreEmitter } from './emitter';
@@ -37,6 +42,8 @@ export interface StoreEnvironment {
   ordersRepository?: OrdersRepository;
   /** The address book; the contacts store uses the platform's when none is given. */
   contactsAccess?: ContactsAccess;
+  /** The device's contact screens; the platform's when none is given. */
+  contactForms?: ContactForms;
   mopinionRepository?: MopinionRepository;
   inactivityRepository?: InactivityRepository;
   inboxRepository?: InboxRepository;

@@ -33,3 +33,4 @@ export {
 } from './screens';
 export { InvoiceItem, type InvoiceItemProps } from './components/InvoiceItem';
 export { FilterSelector, FILTER_FIELD_NAME } from './components/FilterSelector';
+export * from './settingsScreens';

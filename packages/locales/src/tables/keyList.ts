@@ -502,6 +502,7 @@ export const KEY_LIST = {
     'profile-settings-status-off',
     'profile-settings-pincode-title',
     'profile-settings-pincode-adjust',
+    'profile-settings-pincode-save-failed',
     'profile-settings-subscriptions-title',
     'profile-settings-subscriptions-subtitle',
     'profile-settings-contacts-title',

@@ -1,7 +1,7 @@
 import { Contact, ContactField, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
 
 import { createContactsAccess, type ContactsLibrary } from './access';
-import type { ContactsAccess, DeviceContact } from './types';
+import type { ContactForms, ContactsAccess, DeviceContact } from './types';
 
 const FIELDS = [
   ContactField.GIVEN_NAME,
@@ -29,3 +29,12 @@ export const expoContactsLibrary: ContactsLibrary = {
 };
 
 export const contactsAccess = createContactsAccess(expoContactsLibrary) satisfies ContactsAccess;
+
+export const contactForms = {
+  openContact: async ({ recordID }) => {
+    await new Contact(recordID).editWithForm();
+  },
+  openNewContact: async (phoneNumber) => {
+    await Contact.presentCreateForm({ phones: [{ label: 'mobile', number: phoneNumber }] });
+  },
+} satisfies ContactForms;

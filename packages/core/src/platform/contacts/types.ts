@@ -36,3 +36,11 @@ export interface ContactsAccess {
   /** Asks for the permission (the system dialog shows unless blocked) and reads the contacts. */
   getContacts: () => Promise<DeviceContactsAnswer>;
 }
+
+/** The device's own contact screens; each resolves once the customer comes back from it. */
+export interface ContactForms {
+  /** Opens the device's screen of this existing contact. */
+  openContact: (contact: { recordID: string; name: string; numbers: string[] }) => Promise<void>;
+  /** Opens the device's form for a new contact, filled with this number as its mobile number. */
+  openNewContact: (phoneNumber: string) => Promise<void>;
+}

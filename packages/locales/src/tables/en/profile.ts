@@ -151,6 +151,8 @@ export const profile = {
   'profile-settings-status-off': 'Off',
   'profile-settings-pincode-title': 'Your access code',
   'profile-settings-pincode-adjust': 'Change access code',
+  'profile-settings-pincode-save-failed':
+    'Your new access code could not be saved. Your old code still applies; please try again.',
   'profile-settings-subscriptions-title': 'Choose your featured subscription',
   'profile-settings-subscriptions-subtitle':
     'Do you have more than one subscription in a category? Then choose which one you see first in your overview.',

@@ -150,6 +150,8 @@ export const profile = {
   'profile-settings-status-off': 'Uit',
   'profile-settings-pincode-title': 'Je toegangscode',
   'profile-settings-pincode-adjust': 'Toegangscode wijzigen',
+  'profile-settings-pincode-save-failed':
+    'Je nieuwe toegangscode kon niet worden bewaard. Je oude code blijft gelden; probeer het opnieuw.',
   'profile-settings-subscriptions-title': 'Kies je uitgelichte abonnement',
   'profile-settings-subscriptions-subtitle':
     'Heb je meer abonnementen in één categorie? Kies dan welk abonnement je als eerste ziet in je overzicht.',

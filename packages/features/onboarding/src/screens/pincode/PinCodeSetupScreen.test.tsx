@@ -10,7 +10,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderSetup() {
   const view = renderWithProviders(<PinCodeSetupScreen />, { language: 'en' });
-  const setup = jest.spyOn(view.store.lockStore.pinCode, 'setup').mockResolvedValue(undefined);
+  const setup = jest.spyOn(view.store.lockStore.pinCode, 'setup').mockResolvedValue(true);
   return { ...view, setup };
 }
 

@@ -1,0 +1,150 @@
+import {
+  DEFAULT_PASSWORD,
+  startServer,
+  WEB_BUILD_DIR,
+  type RunningServer,
+} from '@selfora/demo-backend';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { completeOnboarding, dismissStartupSheets, logIn, takeAppHandle } from './appHandle';
+import { launchBrowser, screenshot, watchPage } from './browser';
+
+const SANNE = 'sanne.devries@example.com';
+const OLD_PIN = '24680';
+const NEW_PIN = '13579';
+const WEAK_PIN = '11111';
+const SETTINGS = 'PROFILE.SETTINGS';
+// Screens slide in and notices fade; let them come to rest before a picture.
+const SETTLED_MS = 800;
+
+describe('the settings in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let closeBrowser: () => Promise<void>;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = await startServer({ webRoot: WEB_BUILD_DIR });
+    origin = server.origin;
+    ({ browser, close: closeBrowser } = await launchBrowser());
+  });
+
+  afterAll(async () => {
+    await closeBrowser?.();
+    await server?.close();
+  });
+
+  /** The element on top of the stack: later screens lie after earlier ones in the document. */
+  const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+  const shot = async (page: Page, name: string) => {
+    await page.waitForTimeout(SETTLED_MS);
+    await screenshot(page, `settings/${name}`);
+  };
+  const colorOf = (locator: Locator) =>
+    locator.evaluate((element) => getComputedStyle(element).color);
+
+  async function typePin(page: Page, code: string) {
+    await page.waitForFunction(
+      "[...document.querySelectorAll('[data-testid=\"PinCodeInput\"]')].some((cell) => cell.value === '')",
+    );
+    await top(page, 'PinCodeInput').focus();
+    await page.keyboard.type(code);
+  }
+
+  async function openSettings(page: Page, cardLabel: string) {
+    await page.getByTestId('MAIN.PROFILE').click();
+    await page.getByText(cardLabel, { exact: true }).first().click();
+    await top(page, `${SETTINGS}.ICON_HEADER`).waitFor();
+  }
+
+  it('switches language and theme from the settings, and unlocks with a new access code after a reload', async () => {
+    const page = await browser.newPage({
+      viewport: { width: 412, height: 915 },
+      locale: 'nl-NL',
+      colorScheme: 'light',
+    });
+    const watched = await watchPage(page);
+    await page.goto(origin, { waitUntil: 'networkidle' });
+    await takeAppHandle(page);
+    await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await completeOnboarding(page, OLD_PIN);
+
+    // The device's Dutch and light scheme at first.
+    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+    await dismissStartupSheets(page);
+    const dutchTitle = page.getByText('Vast bellen', { exact: true }).first();
+    await dutchTitle.waitFor();
+    const lightColour = await colorOf(dutchTitle);
+
+    await openSettings(page, 'Instellingen');
+    await page.getByText('Beoordeel deze app').waitFor();
+    await shot(page, 'menu-light');
+
+    // English, at once: the screen's own header and options follow the press.
+    await top(page, `${SETTINGS}.LANGUAGE_CLICK`).click();
+    await top(page, `${SETTINGS}.LANGUAGE_CHANGE_EN`).waitFor();
+    await shot(page, 'language-light');
+    await top(page, `${SETTINGS}.LANGUAGE_CHANGE_EN`).click();
+    await page.getByText('Same as your device').last().waitFor();
+    await page.getByTestId('Language-backButton').last().click();
+
+    // Dark, at once.
+    await page.getByText('Appearance', { exact: true }).last().click();
+    await top(page, `${SETTINGS}.PROFILE_SETTINGS_THEME_CHANGE_DARK`).click();
+    await page.waitForFunction(
+      "window.selforaE2E.store.preferencesStore.appTheme.resolvedTheme === 'dark'",
+    );
+    await shot(page, 'theme-dark');
+    await page.getByTestId('Appearance-backButton').last().click();
+    await top(page, `${SETTINGS}.ICON_HEADER`).waitFor();
+    await page.getByText('Rate this app').waitFor();
+    await shot(page, 'menu-dark');
+
+    // The overview follows: English titles, drawn in the dark theme's colours.
+    // The faded header's button lies over the always-shown one; both go back.
+    await page.getByTestId('Settings-backButton').last().click({ force: true });
+    await page.getByTestId('MAIN.OVERVIEW').click();
+    const englishTitle = page.getByText('Landline', { exact: true }).first();
+    await englishTitle.waitFor();
+    expect(await page.getByText('Vast bellen', { exact: true }).count()).toBe(0);
+    expect(await colorOf(englishTitle)).not.toBe(lightColour);
+    await shot(page, 'overview-dark');
+
+    // A new access code: a weak one refused, then the strong one entered twice.
+    await openSettings(page, 'Settings');
+    await top(page, `${SETTINGS}.ACCESS_CODE_CLICK`).click();
+    await page.getByText('· · · · ·').waitFor();
+    await shot(page, 'pincode-dark');
+    await top(page, `${SETTINGS}.PINCODE_OPEN`).click();
+    await page.getByText('Choose an access code').waitFor();
+    await typePin(page, WEAK_PIN);
+    await page.getByText('This code is too easy to guess. Please choose another one.').waitFor();
+    await shot(page, 'pincode-weak-dark');
+    await typePin(page, NEW_PIN);
+    await page.getByText('Repeat your access code').waitFor();
+    await shot(page, 'pincode-repeat-dark');
+    await typePin(page, NEW_PIN);
+    // Stored: the screen closes to the status screen.
+    await page.getByText('Repeat your access code').waitFor({ state: 'detached' });
+    await top(page, `${SETTINGS}.PINCODE_OPEN`).waitFor();
+
+    // After a reload the old code no longer opens the app and the new one does; the language
+    // and the theme stay.
+    await page.reload();
+    await page.getByText('Enter your access code to open the app.').waitFor();
+    await takeAppHandle(page);
+    expect(
+      await page.evaluate('window.selforaE2E.store.preferencesStore.appTheme.resolvedTheme'),
+    ).toBe('dark');
+    await page.waitForTimeout(2100);
+    await typePin(page, OLD_PIN);
+    await page.getByText('Oops! You can try it 4 more times.').waitFor();
+    await typePin(page, NEW_PIN);
+    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+    await page.getByText('Landline', { exact: true }).first().waitFor();
+
+    expect(watched.consoleErrors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await page.close();
+  });
+});

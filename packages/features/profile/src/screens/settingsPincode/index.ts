@@ -1,0 +1,5 @@
+export {
+  PincodeSettingsUpdateContent,
+  PincodeSettingsUpdateScreen,
+  type PincodeSettingsUpdateContentProps,
+} from './PincodeSettingsUpdateScreen';
