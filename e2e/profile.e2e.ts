@@ -6,7 +6,14 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import {
+  chooseLanguage,
+  chooseTheme,
+  completeOnboarding,
+  logIn,
+  skipStartupGreetings,
+  takeAppHandle,
+} from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
@@ -40,7 +47,10 @@ describe('the profile in the browser', () => {
     await chooseLanguage(page, 'nl');
     await chooseTheme(page, theme);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, '24680');
+    // The app opens on the overview; the profile is the last of the main tabs.
+    await page.getByTestId('MAIN.PROFILE').click();
     return { page, watched };
   }
 
@@ -73,7 +83,8 @@ describe('the profile in the browser', () => {
       await top(page, INVOICE_ROW).waitFor();
       expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
       await page.getByText('Alle facturen').waitFor();
-      await page.getByText('Bekijk onbetaalde factuur').waitFor();
+      // The overview's own notice says the same on the tab below.
+      await page.getByTestId('invoices overview').getByText('Bekijk onbetaalde factuur').waitFor();
       await settled(page);
       await shot(page, 'invoices', theme);
 
