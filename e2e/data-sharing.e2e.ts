@@ -6,7 +6,14 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import {
+  chooseLanguage,
+  chooseTheme,
+  completeOnboarding,
+  logIn,
+  skipStartupGreetings,
+  takeAppHandle,
+} from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
@@ -52,6 +59,7 @@ describe('sharing mobile data in the browser', () => {
     await chooseLanguage(page, 'en');
     await chooseTheme(page, 'light');
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, '24680');
     // Her main number's card on the overview's mobile page leads to sharing.
     await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();

@@ -6,7 +6,7 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne has internet, TV and fixed voice: the offers tab shows her no internet card.
@@ -51,6 +51,7 @@ describe('the help and offers tabs in the browser', () => {
     await page.goto(origin);
     await takeAppHandle(page);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };

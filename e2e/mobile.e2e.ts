@@ -6,7 +6,7 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne's main number is postpaid (with a second postpaid and a prepaid one); Daan's is prepaid.
@@ -43,6 +43,7 @@ describe('the mobile screens in the browser', () => {
     await page.goto(origin);
     await takeAppHandle(page);
     await logIn(page, email, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     // Mobile is the first category of both customers: the carousel opens on its page.

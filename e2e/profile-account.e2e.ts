@@ -6,7 +6,14 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import {
+  chooseLanguage,
+  chooseTheme,
+  completeOnboarding,
+  logIn,
+  skipStartupGreetings,
+  takeAppHandle,
+} from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 const SANNE = 'sanne.devries@example.com';
@@ -40,7 +47,10 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
     await chooseLanguage(page, 'nl');
     await chooseTheme(page, theme);
     await logIn(page, email, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, '24680');
+    // The app opens on the overview; the profile is the last of the main tabs.
+    await page.getByTestId('MAIN.PROFILE').click();
     await page.getByText('Administratie').waitFor();
     return { page, watched };
   }

@@ -10,8 +10,8 @@ import {
   chooseLanguage,
   chooseTheme,
   completeOnboarding,
-  dismissStartupSheets,
   logIn,
+  skipStartupGreetings,
   takeAppHandle,
 } from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
@@ -47,9 +47,9 @@ describe('the profile in the browser', () => {
     await chooseLanguage(page, 'nl');
     await chooseTheme(page, theme);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, '24680');
-    // The overview comes first, with its start-up sheets.
-    await dismissStartupSheets(page);
+    // The app opens on the overview; the profile is the last of the main tabs.
     await page.getByTestId('MAIN.PROFILE').click();
     return { page, watched };
   }
@@ -83,8 +83,8 @@ describe('the profile in the browser', () => {
       await top(page, INVOICE_ROW).waitFor();
       expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
       await page.getByText('Alle facturen').waitFor();
-      // The overview's own notice says the same, beneath the stack.
-      await page.getByText('Bekijk onbetaalde factuur').last().waitFor();
+      // The overview's own notice says the same on the tab below.
+      await page.getByTestId('invoices overview').getByText('Bekijk onbetaalde factuur').waitFor();
       await settled(page);
       await shot(page, 'invoices', theme);
 

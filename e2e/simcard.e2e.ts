@@ -6,7 +6,14 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import {
+  chooseLanguage,
+  chooseTheme,
+  completeOnboarding,
+  logIn,
+  skipStartupGreetings,
+  takeAppHandle,
+} from './appHandle';
 import { launchBrowser, screenshot, watchPage } from './browser';
 
 // Sanne has two postpaid numbers, the first of them an eSIM that can be installed again, and a
@@ -45,6 +52,7 @@ describe('the SIM card page in the browser', () => {
     await chooseLanguage(page, 'en');
     await chooseTheme(page, theme);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
+    await skipStartupGreetings(page);
     await completeOnboarding(page, '24680');
     // The mobile page that opens this stack is another feature's: the products are fetched and
     // the stack pushed with the first number, as its SIM card button does. The route takes the
