@@ -1,6 +1,6 @@
 export { ANALYTICS_ACTIONS, ANALYTICS_ROUTES } from './analytics/constants';
 export { DesignCard, type DesignCardProps } from './components/DesignCard';
-export { DesignNavigator } from './navigation/DesignNavigator';
+export { DesignNavigator } from './navigation/LazyDesignNavigator';
 export {
   DESIGN_PAGES,
   DESIGN_ROUTES,
