@@ -1,20 +1,8 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  chooseTheme,
-  completeOnboarding,
-  logIn,
-  skipStartupGreetings,
-  takeAppHandle,
-} from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo, type Watched } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
 // Sanne's main postpaid number, which may share with her second number.
@@ -32,35 +20,20 @@ const ids = {
 };
 
 describe('sharing mobile data in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
+  const demo = useDemo();
 
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
-
-  afterEach(() => server.switches.reset());
+  afterEach(() => demo.server.switches.reset());
 
   async function openDataSharing(): Promise<{
     page: Page;
-    watched: Awaited<ReturnType<typeof watchPage>>;
+    watched: Watched;
   }> {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const watched = await watchPage(page);
-    await page.goto(server.origin, { waitUntil: 'networkidle' });
+    const { page, watched } = await demo.openPhone();
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'en');
     await chooseTheme(page, 'light');
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, '24680');
+    await logInPastOnboarding(page, SANNE, '24680');
     // Her main number's card on the overview's mobile page leads to sharing.
     await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();
     await page.getByTestId(`MOBILE.OVERVIEW.MAIN_PRODUCT.TITLE.${MAIN_NUMBER}`).first().waitFor();
@@ -130,7 +103,7 @@ describe('sharing mobile data in the browser', () => {
     const { page } = await openDataSharing();
     await top(page, ids.recipient).getByText(SECOND_NUMBER).waitFor();
     await typeOwnAmount(page, '300');
-    server.switches.update({
+    demo.server.switches.update({
       failures: [{ call: 'productSharingTransfer', status: 503, times: 1 }],
     });
 

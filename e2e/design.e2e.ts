@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import { CATALOGUE_BUILD_DIR, startServer, type RunningServer } from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import { CATALOGUE_BUILD_DIR } from '@selfora/demo-backend';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { screenshot, watchPage } from './browser';
+import { PHONE, useDemo } from './demo';
 
 // Each page of the catalogue's index with an element that shows its component is there.
 const PAGES: readonly (readonly [identifier: string, shown: string])[] = [
@@ -39,29 +40,17 @@ type ThemeName = keyof typeof BACKGROUND;
 const SETTLE_MS = 1200;
 
 describe('design catalogue', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: CATALOGUE_BUILD_DIR });
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo(CATALOGUE_BUILD_DIR);
 
   /** A fresh browser profile, so no stored theme preference: the (light) system theme. */
   async function openCatalogue() {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
+    const context = await demo.browser.newContext({
+      viewport: PHONE,
       colorScheme: 'light',
     });
     const page = await context.newPage();
     const watched = await watchPage(page);
-    await page.goto(server.origin, { waitUntil: 'networkidle' });
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await page.getByTestId('BUTTONS').waitFor();
     return { page, watched, close: () => context.close() };
   }

@@ -1,18 +1,12 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 // Sanne has internet, TV and fixed voice: the offers tab shows her no internet card.
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
-const PHONE = { width: 412, height: 915 };
 const PAGE_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
 // Tab switches and the web view's slide settle within this.
 const SETTLED_MS = 800;
@@ -29,30 +23,13 @@ const HELP_TOPICS = [
 ] as const;
 
 describe('the help and offers tabs in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   async function openApp(theme: Theme) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
-    const watched = await watchPage(page);
-    await page.goto(origin);
+    const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
+    await page.goto(demo.origin);
     await takeAppHandle(page);
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, PIN);
+    await logInPastOnboarding(page, SANNE, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
   }

@@ -1,18 +1,13 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
+import type { Page } from 'playwright-core';
 
 import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { screenshot } from './browser';
+import { useDemo } from './demo';
 
 // Sanne has internet at home among her products.
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
-const PHONE = { width: 412, height: 915 };
 // Sheets slide in 400 ms; the what's-new sheet waits a second first.
 const SLID_MS = 600;
 const WHATS_NEW = 'New in this version';
@@ -39,26 +34,11 @@ const OPEN_FEEDBACK = `(() => {
 })()`;
 
 describe('internet, the start-up sheets and feedback in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   async function openOverview(theme: Theme) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
-    const watched = await watchPage(page);
-    await page.goto(origin);
+    const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
+    await page.goto(demo.origin);
     await takeAppHandle(page);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
     await completeOnboarding(page, PIN);
@@ -165,7 +145,7 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       await page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first().click();
       await page.waitForTimeout(SLID_MS);
       await dismissGreetings(page, theme);
-      const before = server.state.feedbackPosts.length;
+      const before = demo.server.state.feedbackPosts.length;
 
       expect(await page.evaluate(OPEN_FEEDBACK)).toBe(true);
       await page.getByText('What do you think of the app?').waitFor();
@@ -175,14 +155,14 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/feedback-${theme}`);
 
-      server.switches.update({ failures: [{ call: 'feedback', status: 503, times: 1 }] });
+      demo.server.switches.update({ failures: [{ call: 'feedback', status: 503, times: 1 }] });
       await page.getByTestId('FEEDBACK_MODAL_BUTTON_SEND').click();
       await page.getByText('Your feedback could not be sent. Please try again.').waitFor();
       await screenshot(page, `internet/feedback-failed-${theme}`);
       expect(await page.getByTestId('FEEDBACK_MODAL_INPUT').inputValue()).toBe(
         'De app werkt fijn, alleen het laden duurt soms lang.',
       );
-      expect(server.state.feedbackPosts).toHaveLength(before);
+      expect(demo.server.state.feedbackPosts).toHaveLength(before);
 
       await page.getByTestId('FEEDBACK_MODAL_BUTTON_SEND').click();
       await page.getByText('Thank you for your feedback!').waitFor();
@@ -190,8 +170,8 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       await screenshot(page, `internet/feedback-sent-${theme}`);
       expect(await page.getByText('What do you think of the app?').count()).toBe(0);
 
-      expect(server.state.feedbackPosts).toHaveLength(before + 1);
-      expect(server.state.feedbackPosts.at(-1)?.fields).toEqual([
+      expect(demo.server.state.feedbackPosts).toHaveLength(before + 1);
+      expect(demo.server.state.feedbackPosts.at(-1)?.fields).toEqual([
         'Survey',
         'Survey ID',
         'Datetime',

@@ -1,50 +1,27 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 // Sanne's main number is postpaid (with a second postpaid and a prepaid one); Daan's is prepaid.
 const SANNE = 'sanne.devries@example.com';
 const DAAN = 'daan.bakker@example.com';
 const PIN = '24680';
-const PHONE = { width: 412, height: 915 };
 // The pager's swipe, the bars' count-up and a screen's slide settle within this.
 const SETTLED_MS = 1200;
 
 type Theme = 'light' | 'dark';
 
 describe('the mobile screens in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   /** Logs the customer in and brings the overview's mobile page into view. */
   async function openMobilePage(email: string, theme: Theme) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
-    const watched = await watchPage(page);
-    await page.goto(origin);
+    const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
+    await page.goto(demo.origin);
     await takeAppHandle(page);
-    await logIn(page, email, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, PIN);
+    await logInPastOnboarding(page, email, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     // Mobile is the first category of both customers: the carousel opens on its page.
     await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();

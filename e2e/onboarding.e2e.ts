@@ -1,13 +1,9 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
+import type { Page } from 'playwright-core';
 
 import { takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { screenshot } from './browser';
+import { useDemo } from './demo';
 
 // Dialogs open and close in 300 ms; the web view's spinner fades 800 ms after the page loaded.
 const DIALOG_SETTLED_MS = 400;
@@ -19,36 +15,20 @@ const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
 const WEAK_PIN = '12345';
 const LOGIN_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
-const PHONE = { width: 412, height: 915 };
 
 type Theme = 'light' | 'dark';
 
 describe('onboarding in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   afterEach(() => {
-    server.switches.reset();
+    demo.server.switches.reset();
   });
 
   async function openApp(theme: Theme) {
     // The browser speaks English, so the app does too; the system's scheme picks the theme.
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
-    const watched = await watchPage(page);
-    await page.goto(origin);
+    const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
+    await page.goto(demo.origin);
     return { page, watched };
   }
 
@@ -92,7 +72,7 @@ describe('onboarding in the browser', () => {
     'walks a new customer from the splash to the main screens (%s)',
     async (theme) => {
       // A slow configuration holds the splash long enough to be seen.
-      server.switches.update({ slow: [{ call: 'config', delayMs: 1500 }] });
+      demo.server.switches.update({ slow: [{ call: 'config', delayMs: 1500 }] });
       const { page, watched } = await openApp(theme);
       await takeAppHandle(page);
       await screenshot(page, `onboarding-splash-${theme}`);
@@ -209,7 +189,7 @@ describe('onboarding in the browser', () => {
   it.each<Theme>(['light', 'dark'])(
     'stops the customer during maintenance with the remote texts (%s)',
     async (theme) => {
-      server.switches.update({
+      demo.server.switches.update({
         maintenance: {
           enabled: true,
           title: 'Even geduld',
@@ -231,7 +211,7 @@ describe('onboarding in the browser', () => {
   it.each<Theme>(['light', 'dark'])(
     'stops the customer when the app is below the minimum version (%s)',
     async (theme) => {
-      server.switches.update({ minimumAppVersion: '99.0.0' });
+      demo.server.switches.update({ minimumAppVersion: '99.0.0' });
       const { page, watched } = await openApp(theme);
       await page.getByText('A new version is available').waitFor();
       await page.getByText('Update the app to keep using it.').waitFor();

@@ -1,13 +1,8 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 // Sanne has mobile numbers, internet, IP TV and fixed voice on one contract, and a home bundle.
 const SANNE = 'sanne.devries@example.com';
@@ -31,39 +26,21 @@ const PAGES = [
 ];
 
 describe('the overview in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   afterEach(() => {
-    server.switches.reset();
+    demo.server.switches.reset();
   });
 
   async function openOverview(theme: Theme, email = SANNE) {
-    const page = await browser.newPage({
-      viewport: PHONE,
+    const { page, watched } = await demo.openPhone({
       colorScheme: theme,
       locale: 'en-GB',
       hasTouch: true,
     });
-    const watched = await watchPage(page);
-    await page.goto(origin);
+    await page.goto(demo.origin);
     await takeAppHandle(page);
-    await logIn(page, email, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, PIN);
+    await logInPastOnboarding(page, email, PIN);
     return { page, watched };
   }
 
@@ -166,13 +143,13 @@ describe('the overview in the browser', () => {
   it.each<Theme>(['light', 'dark'])(
     'shows a failed load of the products, and the loader and the pages after a retry (%s)',
     async (theme) => {
-      server.switches.update({ failures: [{ call: 'products', status: 503, times: 1 }] });
+      demo.server.switches.update({ failures: [{ call: 'products', status: 503, times: 1 }] });
       const { page, watched } = await openOverview(theme);
 
       await page.getByText('We are currently unable to show your products.').waitFor();
       await screenshot(page, `overview/failure-${theme}`);
 
-      server.switches.update({ slow: [{ call: 'products', delayMs: 1500 }] });
+      demo.server.switches.update({ slow: [{ call: 'products', delayMs: 1500 }] });
       await page.getByTestId('OVERVIEW.FAILURE_RETRY').click();
       await page.getByTestId('OVERVIEW.SPINNER').waitFor();
       await screenshot(page, `overview/loading-${theme}`);
@@ -190,7 +167,7 @@ describe('the overview in the browser', () => {
     const { page, watched } = await openOverview('light');
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
-    await page.goto(`${origin}/r/overzicht/vast-bellen`);
+    await page.goto(`${demo.origin}/r/overzicht/vast-bellen`);
     await takeAppHandle(page);
     await page.getByText('Enter your access code to open the app.').waitFor();
     await page.waitForTimeout(2100);

@@ -1,20 +1,8 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  chooseTheme,
-  completeOnboarding,
-  logIn,
-  skipStartupGreetings,
-  takeAppHandle,
-} from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
 // No products yet, a new connection on its way.
@@ -23,32 +11,15 @@ const FIRST_MESSAGE = 'Je nieuwe factuur staat klaar';
 const SECOND_MESSAGE = 'Je databundel is bijna op';
 
 describe('the subscriptions, personal details and inbox in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   async function startLoggedIn(theme: 'light' | 'dark', email = SANNE) {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const watched = await watchPage(page);
-    await page.goto(origin, { waitUntil: 'networkidle' });
+    const { page, watched } = await demo.openPhone();
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
     await chooseTheme(page, theme);
-    await logIn(page, email, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, '24680');
+    await logInPastOnboarding(page, email, '24680');
     // The app opens on the overview; the profile is the last of the main tabs.
     await page.getByTestId('MAIN.PROFILE').click();
     await page.getByText('Administratie').waitFor();
@@ -170,7 +141,7 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
   ])('opens %s from a link', async (_, path, testId) => {
     const { page } = await startLoggedIn('light');
     await page.evaluate(
-      `window.selforaE2E.store.deeplinkStore.setDeeplinkUrl(${JSON.stringify(origin + path)})`,
+      `window.selforaE2E.store.deeplinkStore.setDeeplinkUrl(${JSON.stringify(demo.origin + path)})`,
     );
     await top(page, testId).waitFor();
     if (testId === 'PROFILE.MESSAGE.RETRY') await shot(page, 'message-missing', 'light');

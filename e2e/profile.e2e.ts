@@ -1,20 +1,8 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  chooseTheme,
-  completeOnboarding,
-  logIn,
-  skipStartupGreetings,
-  takeAppHandle,
-} from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
 const INVOICE_ROW = 'PROFILE.INVOICES.OPEN_INVOICE.id';
@@ -23,32 +11,15 @@ const PAY = 'PROFILE.UNPAID_INVOICES_PAY_BUTTON';
 const SHEET_PAY = 'PROFILE.PAYMENT_OPTIONS_PAY_BUTTON';
 
 describe('the profile in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   async function startLoggedIn(theme: 'light' | 'dark') {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const watched = await watchPage(page);
-    await page.goto(origin, { waitUntil: 'networkidle' });
+    const { page, watched } = await demo.openPhone();
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
     await chooseTheme(page, theme);
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, '24680');
+    await logInPastOnboarding(page, SANNE, '24680');
     // The app opens on the overview; the profile is the last of the main tabs.
     await page.getByTestId('MAIN.PROFILE').click();
     return { page, watched };

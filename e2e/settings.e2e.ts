@@ -1,13 +1,9 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
+import type { Locator, Page } from 'playwright-core';
 
 import { completeOnboarding, dismissStartupSheets, logIn, takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { screenshot } from './browser';
+import { useDemo } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
 const OLD_PIN = '24680';
@@ -18,21 +14,7 @@ const SETTINGS = 'PROFILE.SETTINGS';
 const SETTLED_MS = 800;
 
 describe('the settings in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   /** The element on top of the stack: later screens lie after earlier ones in the document. */
   const top = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -58,13 +40,8 @@ describe('the settings in the browser', () => {
   }
 
   it('switches language and theme from the settings, and unlocks with a new access code after a reload', async () => {
-    const page = await browser.newPage({
-      viewport: { width: 412, height: 915 },
-      locale: 'nl-NL',
-      colorScheme: 'light',
-    });
-    const watched = await watchPage(page);
-    await page.goto(origin, { waitUntil: 'networkidle' });
+    const { page, watched } = await demo.openPhone({ locale: 'nl-NL', colorScheme: 'light' });
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
     await completeOnboarding(page, OLD_PIN);

@@ -1,33 +1,19 @@
-import { startServer, WEB_BUILD_DIR, type RunningServer } from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { screenshot, watchPage } from './browser';
+import { useDemo, type Watched } from './demo';
 
 // The device language decides: the browser here speaks English.
 const NO_INTERNET = /^(Geen internet|No internet)$/;
 
 describe('the app shell in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   async function openPage(): Promise<{
     page: Page;
-    watched: Awaited<ReturnType<typeof watchPage>>;
+    watched: Watched;
   }> {
-    const page = await browser.newPage();
+    const page = await demo.browser.newPage();
     return { page, watched: await watchPage(page) };
   }
 
@@ -40,10 +26,10 @@ describe('the app shell in the browser', () => {
 
   it('starts a new customer into the shell without an error, on 127.0.0.1 only', async () => {
     const { page, watched } = await openPage();
-    await startApp(page, origin);
+    await startApp(page, demo.origin);
     await screenshot(page, 'shell-new-customer');
 
-    expect(page.url()).toBe(`${origin}/`);
+    expect(page.url()).toBe(`${demo.origin}/`);
     expect(await page.getByTestId('APP_ROOT').isVisible()).toBe(true);
     // No screen of onboarding is built yet: the shell shows the app's background, no overlay.
     expect(await page.getByText(NO_INTERNET).count()).toBe(0);
@@ -53,13 +39,13 @@ describe('the app shell in the browser', () => {
 
   it('takes a deep link by the page address, once', async () => {
     const { page, watched } = await openPage();
-    await startApp(page, `${origin}/r/facturen?bron=mail`);
+    await startApp(page, `${demo.origin}/r/facturen?bron=mail`);
     await screenshot(page, 'shell-deep-link');
 
     // Taken into the pending link: the address gives way to the app's own.
-    await page.waitForURL(`${origin}/`);
+    await page.waitForURL(`${demo.origin}/`);
     await page.reload({ waitUntil: 'networkidle' });
-    expect(page.url()).toBe(`${origin}/`);
+    expect(page.url()).toBe(`${demo.origin}/`);
     expect(watched.consoleErrors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
   });
@@ -68,7 +54,7 @@ describe('the app shell in the browser', () => {
     const { page, watched } = await openPage();
     // The page the customer came from: a fresh tab's own.
     expect(page.url()).toBe('about:blank');
-    await startApp(page, origin);
+    await startApp(page, demo.origin);
 
     await page.goBack();
 
@@ -81,7 +67,7 @@ describe('the app shell in the browser', () => {
 
   it('covers the app with the no-internet page while the connection is gone', async () => {
     const { page, watched } = await openPage();
-    await startApp(page, origin);
+    await startApp(page, demo.origin);
 
     await page.context().setOffline(true);
     await page.getByText(NO_INTERNET).waitFor();

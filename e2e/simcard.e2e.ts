@@ -1,59 +1,29 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  chooseTheme,
-  completeOnboarding,
-  logIn,
-  skipStartupGreetings,
-  takeAppHandle,
-} from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 // Sanne has two postpaid numbers, the first of them an eSIM that can be installed again, and a
 // prepaid one.
 const SANNE = 'sanne.devries@example.com';
 const SIMCARD = 'SIMCARD.SIMCARD';
 const PUK_TOGGLE = 'SIMCARD.TOGGLE_PUK_VISIBILITY';
-const PHONE = { width: 412, height: 915 };
 // Screens slide in for 350 ms.
 const SETTLED_MS = 600;
 
 type Theme = 'light' | 'dark';
 
 describe('the SIM card page in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   async function openSimcardPage(theme: Theme, number = 0, initialRoute?: string) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme });
-    const watched = await watchPage(page);
-    await page.goto(origin, { waitUntil: 'networkidle' });
+    const { page, watched } = await demo.openPhone({ colorScheme: theme });
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'en');
     await chooseTheme(page, theme);
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, '24680');
+    await logInPastOnboarding(page, SANNE, '24680');
     // The mobile page that opens this stack is another feature's: the products are fetched and
     // the stack pushed with the first number, as its SIM card button does. The route takes the
     // product model itself, so the push happens in the page rather than through JSON params.

@@ -1,51 +1,28 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, skipStartupGreetings, takeAppHandle } from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
 
 // Sanne has IP TV and fixed voice at one address; Fatima has terrestrial TV.
 const SANNE = 'sanne.devries@example.com';
 const FATIMA = 'fatima.elamrani@example.com';
 const SANNE_ADDRESS = 'Keizersgracht 123';
 const PIN = '24680';
-const PHONE = { width: 412, height: 915 };
 // Details screens slide up in about 350 ms; pictures and extra options arrive after that.
 const SETTLED_MS = 800;
 
 type Theme = 'light' | 'dark';
 
 describe('the fixed voice and television pages in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   /** A customer past onboarding on the overview, in English, in the theme's colour scheme. */
   async function openOverview(email: string, theme: Theme) {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: theme, locale: 'en-GB' });
-    const watched = await watchPage(page);
-    await page.goto(origin);
+    const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
+    await page.goto(demo.origin);
     await takeAppHandle(page);
-    await logIn(page, email, DEFAULT_PASSWORD);
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, PIN);
+    await logInPastOnboarding(page, email, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
   }

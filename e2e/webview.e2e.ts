@@ -1,21 +1,8 @@
-import {
-  DEFAULT_PASSWORD,
-  startServer,
-  WEB_BUILD_DIR,
-  type RunningServer,
-} from '@selfora/demo-backend';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  chooseTheme,
-  completeOnboarding,
-  skipStartupGreetings,
-  logIn,
-  pushScreen,
-  takeAppHandle,
-} from './appHandle';
-import { launchBrowser, screenshot, watchPage } from './browser';
+import { chooseLanguage, chooseTheme, pushScreen, takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo, type Watched } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
 const WEBVIEW = 'Webview.WEBVIEW.DETAIL';
@@ -23,39 +10,22 @@ const PDF = 'Webview.PDF.DETAIL';
 const PAGE_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
 
 describe('the in-app web view in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let closeBrowser: () => Promise<void>;
-  let origin: string;
-
-  beforeAll(async () => {
-    server = await startServer({ webRoot: WEB_BUILD_DIR });
-    origin = server.origin;
-    ({ browser, close: closeBrowser } = await launchBrowser());
-  });
-
-  afterAll(async () => {
-    await closeBrowser?.();
-    await server?.close();
-  });
+  const demo = useDemo();
 
   afterEach(() => {
-    server.switches.reset();
+    demo.server.switches.reset();
   });
 
   async function startLoggedIn(): Promise<{
     page: Page;
-    watched: Awaited<ReturnType<typeof watchPage>>;
+    watched: Watched;
   }> {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const watched = await watchPage(page);
-    await page.goto(origin, { waitUntil: 'networkidle' });
+    const { page, watched } = await demo.openPhone();
+    await page.goto(demo.origin, { waitUntil: 'networkidle' });
     await takeAppHandle(page);
     await chooseLanguage(page, 'nl');
-    await logIn(page, SANNE, DEFAULT_PASSWORD);
-    // The overview's sheets would stand over the pushed screens.
-    await skipStartupGreetings(page);
-    await completeOnboarding(page, '24680');
+    // Past the greetings: the overview's sheets would stand over the pushed screens.
+    await logInPastOnboarding(page, SANNE, '24680');
     return { page, watched };
   }
 
@@ -67,7 +37,10 @@ describe('the in-app web view in the browser', () => {
 
   it('opens a self-service page, hands it the session presence, runs an action and closes', async () => {
     const { page, watched } = await startLoggedIn();
-    await pushScreen(page, WEBVIEW, { url: `${origin}/profile/gegevens/iban`, type: 'bootstrap' });
+    await pushScreen(page, WEBVIEW, {
+      url: `${demo.origin}/profile/gegevens/iban`,
+      type: 'bootstrap',
+    });
 
     const site = topPage(page);
     await site.getByRole('heading', { name: 'Gegevens iban' }).waitFor();
@@ -110,7 +83,7 @@ describe('the in-app web view in the browser', () => {
 
   it('loads the page again in the dark colour scheme', async () => {
     const { page, watched } = await startLoggedIn();
-    await pushScreen(page, WEBVIEW, { url: `${origin}/site/wifi-manager`, type: 'in_app' });
+    await pushScreen(page, WEBVIEW, { url: `${demo.origin}/site/wifi-manager`, type: 'in_app' });
     await topPage(page).getByText('Sessiegegevens: niet voor deze pagina').waitFor();
     await chooseTheme(page, 'dark');
     // The page is decorated and loaded anew, with the dark marker.
@@ -125,7 +98,7 @@ describe('the in-app web view in the browser', () => {
 
   it('opens an invoice as a PDF from the page, downloads it by the share button and closes', async () => {
     const { page, watched } = await startLoggedIn();
-    await pushScreen(page, WEBVIEW, { url: `${origin}/profile/facturen`, type: 'bootstrap' });
+    await pushScreen(page, WEBVIEW, { url: `${demo.origin}/profile/facturen`, type: 'bootstrap' });
     const share = page.getByTestId('WEBVIEW.PDF_SHARE_BUTTON');
 
     await topPage(page).getByRole('button', { name: 'Factuur als PDF' }).click();
@@ -152,8 +125,8 @@ describe('the in-app web view in the browser', () => {
   it('shows the failure block for a document that cannot be downloaded, and retries', async () => {
     const { page } = await startLoggedIn();
     await chooseTheme(page, 'dark');
-    server.switches.update({ failures: [{ call: 'invoiceDocument', status: 503, times: 1 }] });
-    await pushScreen(page, PDF, { url: `${origin}/documents/invoices/INV-2001-1011.pdf` });
+    demo.server.switches.update({ failures: [{ call: 'invoiceDocument', status: 503, times: 1 }] });
+    await pushScreen(page, PDF, { url: `${demo.origin}/documents/invoices/INV-2001-1011.pdf` });
 
     await page.getByText('Het laden is helaas niet gelukt.').waitFor();
     await page.getByText('Er ging iets mis...').waitFor();
