@@ -24,7 +24,7 @@ export function formatTable(rows: readonly Row[]): string {
       row,
       app,
       reference,
-      Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–',
+      Number.isFinite(ratio) ? `${ratio.toFixed(ratio < 10 ? 3 : 1)}×` : '–',
       verdict(ratio, goal),
     ]),
   ];
