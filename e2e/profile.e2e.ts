@@ -97,6 +97,10 @@ describe('the profile in the browser', () => {
     const bank = await bankPage;
     await bank.getByRole('button', { name: 'Annuleren' }).click();
     await bank.close();
+    // Back in the app: whether the browser reported the app hidden while the bank's tab was open
+    // depends on timing, so the return is made explicit.
+    await page.bringToFront();
+    await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
     await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
     await settled(page);
     await shot(page, 'failed', 'dark');
