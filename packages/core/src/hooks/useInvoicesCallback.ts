@@ -3,8 +3,11 @@ import { useCallback } from 'react';
 import { PROFILE_ROUTES } from '../navigation/profileRoutes';
 import { useCoreNavigator } from './contextHooks';
 
-/** Opens the invoices of the customer that holds the service token; the same function per token. */
-export function useInvoicesCallback(serviceToken: string): () => void {
+/**
+ * Opens the invoice list, filtered to the customer that holds the service token when one is
+ * given; the same function per token.
+ */
+export function useInvoicesCallback(serviceToken?: string): () => void {
   const { navigate } = useCoreNavigator();
   return useCallback(
     () => navigate(PROFILE_ROUTES.INVOICES, { serviceToken }),

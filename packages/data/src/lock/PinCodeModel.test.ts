@@ -150,24 +150,32 @@ describe('PinCodeModel setup', () => {
 
 describe('PinCodeModel setup that cannot be stored', () => {
   it.each([
-    ['a code in force', true],
-    ['no code yet', false],
-  ])('with %s, reports the failure and keeps what was there', async (_name, hadCode) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { pinCode, storage } = await start(hadCode ? await currentRecord(WRONG) : undefined);
-    const before = storage.get(PIN_KEY);
-    jest.spyOn(secureStorageService, 'setItem').mockResolvedValue(false);
+    ['a code in force', 'refuses', true],
+    ['no code yet', 'refuses', false],
+    ['a code in force', 'throws', true],
+    ['no code yet', 'throws', false],
+  ])(
+    'with %s and a write that %s, reports the failure and keeps what was there',
+    async (_name, failure, hadCode) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { pinCode, storage } = await start(hadCode ? await currentRecord(WRONG) : undefined);
+      const before = storage.get(PIN_KEY);
+      const write = jest.spyOn(secureStorageService, 'setItem');
+      if (failure === 'refuses') write.mockResolvedValue(false);
+      else write.mockRejectedValue(new Error('no keychain'));
 
-    const settingUp = pinCode.setup(PIN);
-    await jest.advanceTimersByTimeAsync(500);
+      const settingUp = pinCode.setup(PIN);
+      await jest.advanceTimersByTimeAsync(500);
 
-    await expect(settingUp).resolves.toBe(false);
-    expect(pinCode.configured).toBe(hadCode);
-    expect(storage.get(PIN_KEY)).toBe(before);
-    jest.useRealTimers();
-    await expect(pinCode.verify(PIN)).resolves.toBe(false);
-    if (hadCode) await expect(pinCode.verify(WRONG)).resolves.toBe(true);
-  });
+      await expect(settingUp).resolves.toBe(false);
+      expect(pinCode.configured).toBe(hadCode);
+      expect(storage.get(PIN_KEY)).toBe(before);
+      write.mockRestore();
+      jest.useRealTimers();
+      await expect(pinCode.verify(PIN)).resolves.toBe(false);
+      if (hadCode) await expect(pinCode.verify(WRONG)).resolves.toBe(true);
+    },
+  );
 });
 
 describe('PinCodeModel verify', () => {

@@ -130,7 +130,12 @@ export const PinCodeModel = types
       self.setHash(encodedCode, PIN_ITERATIONS);
       self.unlockAttempts = 0;
       self.adoptOwner();
-      const stored = (yield self.write()) as boolean;
+      let stored = false;
+      try {
+        stored = (yield self.write()) as boolean;
+      } catch (error) {
+        logger.error(CATEGORY, 'setup: write failed', error);
+      }
       if (!stored) {
         logger.error(CATEGORY, 'setup: not stored');
         self.applyRecord(previous);

@@ -1,24 +1,11 @@
-import { useCoreNavigator } from '@selfora/core';
 import type { InvoiceInstance } from '@selfora/data';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { PROFILE_ROUTES } from '../routes';
 
-/** Opens the invoice list, filtered to the account of this service token when one is given. */
-export function useInvoicesCallback(serviceToken?: string): () => void {
-  const { navigate } = useCoreNavigator();
-  return useCallback(
-    () => navigate(PROFILE_ROUTES.INVOICES, { serviceToken }),
-    [navigate, serviceToken],
-  );
-}
-
-/** Opens the unpaid invoices and their payment. */
-export function useUnpaidInvoicesCallback(): () => void {
-  const { navigate } = useCoreNavigator();
-  return useCallback(() => navigate(PROFILE_ROUTES.UNPAID_INVOICES), [navigate]);
-}
+// The invoice list's openers live in core, where every feature can reach them.
+export { useInvoicesCallback, useUnpaidInvoicesCallback } from '@selfora/core';
 
 /** Opens the document of an invoice in the stack of the screen that uses it. */
 export function useHandleInvoice(): (invoice: InvoiceInstance) => void {

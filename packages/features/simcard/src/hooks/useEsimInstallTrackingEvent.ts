@@ -13,9 +13,13 @@ export interface TrackedInstallResult {
 
 const NO_ERROR_RECEIVED = 'noerrorreceived';
 
-/** The installer's message as a label part: letters, digits and blanks, lower case. */
+/**
+ * The installer's message as a label part: letters, digits and blanks, lower case. An empty
+ * message (the bridges report one when no install ran) counts as none.
+ */
 export function cleanInstallMessage(message: string | undefined): string {
-  return (message ?? NO_ERROR_RECEIVED).replace(/[^A-Za-z0-9 ]/g, '').toLowerCase();
+  const cleaned = (message ?? '').replace(/[^A-Za-z0-9 ]/g, '').toLowerCase();
+  return cleaned || NO_ERROR_RECEIVED;
 }
 
 /** Reports a failed installation to analytics and to the crash reports; a success is not sent. */

@@ -262,9 +262,10 @@ const ProfileScreenBody = observer(function ProfileScreenBody() {
   }, [user, loading, error, userStore]);
 
   // Seeing the profile clears the tab's dot, and keeps it clear while the screen is shown.
+  const total = inboxStore.status.total;
   useEffect(() => {
     if (isFocused) inboxStore.markNewTotalAsSeen();
-  });
+  }, [isFocused, total, inboxStore]);
 
   const state: ProfileScreenState = loading ? 'loading' : error ? 'failed' : 'ready';
   // Screens of the profile that the main stack registers as they land.
