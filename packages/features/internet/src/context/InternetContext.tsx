@@ -1,6 +1,7 @@
 import { useCoreNavigator, useRouteProductHash, useUrlCallback } from '@selfora/core';
 import {
   InternetProductKind,
+  useProductsStore,
   useStore,
   type InternetCategoryInstance,
   type InternetProductInstance,
@@ -72,9 +73,7 @@ export const InternetProvider = observer(function InternetProvider({
     [navigate],
   );
   const getCurrentProduct = useCallback(() => currentProduct, [currentProduct]);
-  const refreshProducts = useCallback(() => {
-    void productsStore.fetchProducts(true);
-  }, [productsStore]);
+  const { refreshProducts } = useProductsStore();
 
   // Other products are a fresh list on every read: compare them by their members.
   const otherKey = otherProducts.map((product) => product.hash).join(',');

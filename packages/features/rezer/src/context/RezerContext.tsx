@@ -1,5 +1,5 @@
-import { APP_ROUTES, MAIN_ROUTES, useCoreNavigator } from '@selfora/core';
-import { useStore, type RezerCategoryInstance } from '@selfora/data';
+import { APP_ROUTES, MAIN_ROUTES, useCoreNavigator, useUrlCallback } from '@selfora/core';
+import { useProductsStore, type RezerCategoryInstance } from '@selfora/data';
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
@@ -20,14 +20,10 @@ export const RezerProvider = observer(function RezerProvider({
 }: {
   children?: ReactNode;
 }) {
-  const { productsStore } = useStore();
-  const { navigate, openUrl } = useCoreNavigator();
+  const { productsStore, refreshProducts } = useProductsStore();
+  const { navigate } = useCoreNavigator();
   const rezerData = productsStore.rezerCategory();
-  const connectProductUrl = rezerData?.connectProductUrl;
-  const refreshProducts = useCallback(() => {
-    void productsStore.fetchProducts(true);
-  }, [productsStore]);
-  const addProduct = useCallback(() => openUrl(connectProductUrl), [openUrl, connectProductUrl]);
+  const addProduct = useUrlCallback(rezerData?.connectProductUrl);
   const openShop = useCallback(
     () => navigate(APP_ROUTES.MAIN, { screen: MAIN_ROUTES.SHOP }),
     [navigate],
