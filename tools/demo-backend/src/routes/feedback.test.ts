@@ -57,6 +57,7 @@ describe('the survey post', () => {
   it.each([
     ['without the survey token', { surveyid: DEMO_SURVEY_FORM_ID }, post, 401],
     ['for another form', { ...surveyHeaders, surveyid: 'other' }, post, 400],
+    ['with another form in the body', surveyHeaders, { ...post, surveyid: 'other' }, 400],
     ['without a field list', surveyHeaders, { ...post, data: undefined }, 400],
   ])('refuses a post %s', async (_, headers, body, status) => {
     const { server } = serverWithLog();
