@@ -51,23 +51,27 @@ describe('SelforaError', () => {
     expect(error.getTitle()).toBe('Error Title');
   });
 
-  it('appends the JSON body of the response and keeps status, headers and body only', () => {
-    const error = new SelforaError({
-      code: '404',
-      error: httpFailure(404, { code: 'NOT_FOUND' }),
-    });
+  it('keeps status, headers and body readable, and only the body error code in its texts', () => {
+    const body = { code: 'NOT_FOUND', email: 'jan@example.nl' };
+    const error = new SelforaError({ code: '404', error: httpFailure(404, body) });
 
-    expect(error.message).toBe('Request failed with status code 404 - {"code":"NOT_FOUND"}');
-    expect(error.response).toEqual({ status: 404, data: { code: 'NOT_FOUND' } });
+    expect(error.message).toBe('Request failed with status code 404 - NOT_FOUND');
+    expect(error.response?.status).toBe(404);
+    expect(error.response?.data).toEqual(body);
     expect(error.response?.headers).toEqual({ 'content-type': 'application/json' });
-    expect(JSON.stringify(error)).not.toContain('secret-access-token');
+    expect(JSON.stringify(error)).not.toMatch(/secret-access-token|jan@example\.nl/);
   });
 
-  it.each([
-    ['no body', undefined, 'Request failed with status code 500'],
-    ['a text body', 'down', 'Request failed with status code 500 - "down"'],
-  ])('writes a response with %s', (_, body, message) => {
-    expect(new SelforaError({ error: httpFailure(500, body) }).message).toBe(message);
+  it.each<[string, unknown, string]>([
+    ['no body', undefined, ''],
+    ['a text body', 'down', ''],
+    ['an OAuth error', { error: 'invalid_grant' }, ' - invalid_grant'],
+    ['a numeric code', { errorCode: 4711 }, ' - 4711'],
+    ['a code that is no word', { code: 'jan@example.nl' }, ''],
+  ])('writes a response with %s', (_, body, suffix) => {
+    expect(new SelforaError({ error: httpFailure(500, body) }).message).toBe(
+      `Request failed with status code 500${suffix}`,
+    );
   });
 
   it('falls back to the wrapped message for absent and empty descriptions', () => {
@@ -111,14 +115,11 @@ describe('getDebugMessage', () => {
     expect(getDebugMessage(value)).toBe(text);
   });
 
-  it('writes only status and body of an HTTP failure without message', () => {
-    const failure = httpFailure(401, { error: 'invalid_grant' });
+  it('writes only status and error code of an HTTP failure without message', () => {
+    const failure = httpFailure(401, { error: 'invalid_grant', refresh_token: 'secret-refresh' });
     failure.message = '';
 
-    const text = getDebugMessage(failure);
-
-    expect(text).toBe('{"status":401,"data":{"error":"invalid_grant"}}');
-    expect(text).not.toContain('secret-access-token');
+    expect(getDebugMessage(failure)).toBe('{"status":401,"code":"invalid_grant"}');
   });
 });
 

@@ -5,7 +5,10 @@ export enum SELFORA_ERROR {
   UNDEFINED = 3,
 }
 
-/** What a `SelforaError` keeps of an HTTP response: no request configuration. */
+/**
+ * What a `SelforaError` keeps of an HTTP response: no request configuration. Headers and body
+ * stay readable but out of every JSON text.
+ */
 export interface SelforaErrorResponse {
   status: number;
   headers: Record<string, unknown>;
@@ -43,13 +46,18 @@ export function plainText(value: unknown): string {
   }
 }
 
-/** The JSON text, or the plain text form when there is none. */
-export function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? plainText(value);
-  } catch {
-    return plainText(value);
+// An error code of a backend is a short word; anything else in its place may be personal data.
+const ERROR_CODE = /^[A-Za-z0-9_.:-]{1,64}$/;
+
+/** The error code that a response body names ("code", "errorCode" or "error"), if it fits one. */
+export function bodyErrorCode(data: unknown): string | undefined {
+  if (!isRecord(data)) return undefined;
+  for (const key of ['code', 'errorCode', 'error']) {
+    const value = data[key];
+    const text = typeof value === 'number' ? String(value) : value;
+    if (typeof text === 'string' && ERROR_CODE.test(text)) return text;
   }
+  return undefined;
 }
 
 /**
@@ -60,11 +68,12 @@ export function httpResponseOf(error: unknown): SelforaErrorResponse | undefined
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
   const { status, headers, data } = error.response;
   if (typeof status !== 'number') return undefined;
-  const response = { status, data } as SelforaErrorResponse;
-  // Headers can carry cookies with the session id: readable, but left out of any JSON text.
-  Object.defineProperty(response, 'headers', {
-    value: isRecord(headers) ? { ...headers } : {},
-    enumerable: false,
+  const response = { status } as SelforaErrorResponse;
+  // Headers can carry cookies with the session id, and a body whatever the backend put there
+  // (addresses, account numbers, tokens): readable, but left out of any JSON text.
+  Object.defineProperties(response, {
+    headers: { value: isRecord(headers) ? { ...headers } : {}, enumerable: false },
+    data: { value: data, enumerable: false },
   });
   return response;
 }
@@ -98,10 +107,12 @@ export function isHttpFailure(value: unknown): value is Record<string, unknown> 
   );
 }
 
-/** The parts of an HTTP failure that may be written into a report: its status and body. */
-export function httpFailureSummary(value: unknown): { status?: number; data?: unknown } {
+/** The parts of an HTTP failure that may be written into a report: its status and error code. */
+export function httpFailureSummary(value: unknown): { status?: number; code?: string } {
   const response = httpResponseOf(value);
-  return response ? { status: response.status, data: response.data } : {};
+  if (!response) return {};
+  const code = bodyErrorCode(response.data);
+  return code === undefined ? { status: response.status } : { status: response.status, code };
 }
 
 export class SelforaError extends Error {
@@ -120,12 +131,9 @@ export class SelforaError extends Error {
   }: SelforaErrorOptions) {
     const response = httpResponseOf(error);
     const baseMessage = messageOf(error);
-    const hasBody =
-      response !== undefined &&
-      response.data !== undefined &&
-      response.data !== null &&
-      response.data !== '';
-    super(hasBody ? `${baseMessage} - ${safeJson(response.data)}` : baseMessage);
+    // The body's own text never enters the message, which every crash report carries.
+    const bodyCode = response && bodyErrorCode(response.data);
+    super(bodyCode ? `${baseMessage} - ${bodyCode}` : baseMessage);
     // Keeps instanceof working where the runtime's class transform loses the prototype.
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'SelforaError';

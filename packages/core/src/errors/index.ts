@@ -1,2 +1,8 @@
-export { DEFAULT_ERROR_CODE, SELFORA_ERROR, SelforaError, getDebugMessage } from './SelforaError';
+export {
+  DEFAULT_ERROR_CODE,
+  SELFORA_ERROR,
+  SelforaError,
+  bodyErrorCode,
+  getDebugMessage,
+} from './SelforaError';
 export type { SelforaErrorOptions, SelforaErrorResponse } from './SelforaError';

@@ -1,5 +1,13 @@
 import * as Sentry from '@sentry/react-native';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import DeviceInfo from 'react-native-device-info';
+
+import { statusError } from '../network/networkError';
 
 import { beforeBreadcrumb } from './breadcrumbs';
 import { logger } from './logger';
@@ -107,5 +115,54 @@ describe('beforeSend', () => {
       { category: 'touch', data: {} },
       { category: 'navigation', data: {} },
     ]);
+  });
+});
+
+describe('a failed response with personal data in its body', () => {
+  const body = {
+    code: 'PAYMENT_REFUSED',
+    email: 'jan.devries@example.nl',
+    iban: 'NL91ABNA0417164300',
+    phoneNumber: '+31612345678',
+    accessToken: 'eyJhbGciOi.secret-token',
+  };
+  const PERSONAL = /jan\.devries|NL91ABNA|31612345678|secret-token/;
+
+  function failure(): AxiosError {
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const response = { status: 422, statusText: '', headers: {}, data: body, config };
+    return new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, {}, {
+      ...response,
+    } as AxiosResponse);
+  }
+
+  it.each<[string, () => void]>([
+    ['logger.error', () => logger.error('InvoicePayment', 'start', statusError(failure()))],
+    ['logger.debug', () => logger.debug('InvoicePayment', 'start', statusError(failure()))],
+    ['a breadcrumb of the raw failure', () => logger.debug('InvoicePayment', 'start', failure())],
+    ['logger.error of the raw failure', () => logger.error('InvoicePayment', 'start', failure())],
+    ['the console hook', () => console.error('start failed', statusError(failure()))],
+    ['captureError', () => SentryService.captureError(statusError(failure()))],
+  ])('reaches the crash reporter through %s with status and code only', (_, send) => {
+    send();
+    const reported = JSON.stringify([
+      captureMessage.mock.calls,
+      jest.mocked(Sentry.addBreadcrumb).mock.calls,
+      jest.mocked(Sentry.captureException).mock.calls,
+    ]);
+    expect(reported).not.toMatch(PERSONAL);
+    expect(reported).toMatch(/422|PAYMENT_REFUSED/);
+  });
+
+  it('leaves the body out of an event the reporter builds from the error itself', () => {
+    const error = statusError(failure());
+    const event = beforeSend({
+      type: undefined,
+      exception: { values: [{ type: error.name, value: error.message }] },
+      extra: { error: JSON.parse(JSON.stringify(error)) as unknown },
+    });
+    expect(JSON.stringify(event)).not.toMatch(PERSONAL);
+    expect(error.code).toBe('422');
+    expect(error.response?.status).toBe(422);
   });
 });

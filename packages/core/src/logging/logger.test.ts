@@ -46,11 +46,11 @@ describe('logger.debug', () => {
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'ProductsStore', message });
   });
 
-  it('writes only status and body of a failed request', () => {
+  it('writes only status and error code of a failed request', () => {
     logger.debug('AuthStore', 'refresh: failed', notFound());
     expect(addBreadcrumb).toHaveBeenCalledWith({
       category: 'AuthStore',
-      message: 'refresh: failed - {"status":404,"data":{"code":"NOT_FOUND"}}',
+      message: 'refresh: failed - {"status":404,"code":"NOT_FOUND"}',
     });
   });
 
@@ -76,10 +76,10 @@ describe('credentials inside logged data', () => {
     expect(addBreadcrumb).toHaveBeenCalledWith({
       category: 'AuthStore',
       message:
-        'refreshToken: failed - {"attempt":2,"error":{"status":404,"data":{"code":"NOT_FOUND"}}}',
+        'refreshToken: failed - {"attempt":2,"error":{"status":404,"code":"NOT_FOUND"}}',
     });
     expect(captureMessage.mock.calls[0][0]).toBe(
-      'AuthStore refreshToken: {"reason":"refresh","cause":{"status":404,"data":{"code":"NOT_FOUND"}}}',
+      'AuthStore refreshToken: {"reason":"refresh","cause":{"status":404,"code":"NOT_FOUND"}}',
     );
     const reported = JSON.stringify([addBreadcrumb.mock.calls, captureMessage.mock.calls]);
     expect(reported).not.toContain('secret-access-token');

@@ -189,7 +189,7 @@ describe('failures', () => {
     expect(error.code).toBe('404');
     expect(error.getType()).toBe(SELFORA_ERROR.NETWORK);
     expect(error.response?.status).toBe(404);
-    expect(error.message).toBe('Request failed with status code 404 - {"error":"failed 404"}');
+    expect(error.message).toBe('Request failed with status code 404');
     expect(update).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import {
   appInformation,
+  bodyErrorCode,
   buildConfiguration,
   deviceInformation,
   NetworkRequestInterceptor,
@@ -75,12 +76,6 @@ interface FailedRequest {
   response?: { status?: unknown; data?: unknown };
 }
 
-function bodyCode(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { code } = data as { code?: unknown };
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-}
-
 /** Repairs an expired token once per request: one shared refresh, then one repeat. */
 export class AuthResponseInterceptor extends NetworkResponseInterceptor {
   override async onRejected(failure: unknown): Promise<NetworkResponse> {
@@ -98,7 +93,7 @@ export class AuthResponseInterceptor extends NetworkResponseInterceptor {
     throw new SelforaError({
       type: SELFORA_ERROR.NETWORK,
       code: status === undefined ? undefined : String(status),
-      technicalDescription: bodyCode(response?.data),
+      technicalDescription: bodyErrorCode(response?.data),
       error: failure,
     });
   }
