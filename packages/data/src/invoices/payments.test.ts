@@ -1,6 +1,7 @@
 import { logger, registerAppStore, unregisterAppStore } from '@selfora/core';
 import { isAlive } from 'mobx-state-tree';
 import { Linking } from 'react-native';
+import { deferred } from '@test/helpers';
 
 import { createStoreEmitter } from '../store/emitter';
 import { AppVisibility, AppVisibilityEvent, AuthEvent } from '../store/events';
@@ -208,6 +209,38 @@ describe('starting a payment', () => {
     expect(store.payments.getCustomerPayment(ACCOUNT).status).toBe(PaymentStatus.None);
     expect(emitter.listenerCount(AppVisibilityEvent.Foreground)).toBe(0);
   });
+
+  it.each([
+    [
+      'answered',
+      (answer: ReturnType<typeof deferred>) =>
+        answer.resolve({ paymentId: 'pay-1', paymentUrl: 'https://bank.example/pay/1' }),
+    ],
+    ['failed', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('down'))],
+  ])(
+    'joins a start for the same account while one is out, and starts anew once it %s',
+    async (outcome, settle) => {
+      const { store, repository } = setup();
+      const answer = deferred<unknown>();
+      repository.startInvoicePayment.mockImplementationOnce(() => answer.promise);
+      const first = store.payments.start(ACCOUNT, 'RABONL2U');
+      const second = store.payments.start(ACCOUNT, 'INGBNL2A');
+      const other = store.payments.start(
+        { serviceToken: 'token-b', totalAmountToPay: '5.00' },
+        'INGBNL2A',
+      );
+      expect(second).toBe(first);
+      expect(store.payments.loading).toBe(true);
+      settle(answer);
+      await Promise.allSettled([first, other]);
+      expect(repository.startInvoicePayment).toHaveBeenCalledTimes(2);
+      expect(openURL).toHaveBeenCalledTimes(outcome === 'answered' ? 2 : 1);
+      expect(store.payments.loading).toBe(false);
+
+      await store.payments.start(ACCOUNT, 'RABONL2U');
+      expect(repository.startInvoicePayment).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('polls nothing for an answer without a payment id and opens nothing without a page', async () => {
     const { store, repository } = setup();

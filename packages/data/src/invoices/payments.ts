@@ -85,8 +85,12 @@ export interface InvoiceCustomerPaymentInstance extends Instance<typeof InvoiceC
 export const InvoicePayments = types
   .compose(BaseMixin, AuthMixin, types.model({ customers: types.map(InvoiceCustomerPayment) }))
   .named('InvoicePaymentsStore')
-  .volatile((): { loading: boolean } => ({ loading: false }))
+  .volatile((): { starts: number } => ({ starts: 0 }))
   .views((self) => ({
+    /** A payment start is out. */
+    get loading(): boolean {
+      return self.starts > 0;
+    },
     /** The status of an account's latest payment, without creating its record. */
     paymentStatusOf(serviceToken: string): PaymentStatus {
       return self.customers.get(serviceToken)?.status ?? PaymentStatus.None;
@@ -110,9 +114,8 @@ export const InvoicePayments = types
     },
   }))
   .actions((self) => ({
-    /** Pays the account's open amount through the bank of `bic`; fails with the start failure. */
-    start: flow(function* start(account: PayableAccount, bic: string) {
-      self.loading = true;
+    startNow: flow(function* startNow(account: PayableAccount, bic: string) {
+      self.starts += 1;
       // Outside the tree until it has started, but with the tree's repositories and emitter.
       const payment = InvoicePayment.create(
         {
@@ -135,8 +138,30 @@ export const InvoicePayments = types
         if (isAlive(payment)) destroy(payment);
         throw error;
       } finally {
-        self.loading = false;
+        self.starts -= 1;
       }
     }),
-  }));
+  }))
+  .actions((self) => {
+    /** The start under way per account: a second tap must not open a second bank page. */
+    const running = new Map<string, Promise<InvoicePaymentInstance>>();
+    return {
+      /**
+       * Pays the account's open amount through the bank of `bic`; fails with the start failure.
+       * While a start for the account is out, another joins it and gets the same payment.
+       */
+      start(account: PayableAccount, bic: string): Promise<InvoicePaymentInstance> {
+        const { serviceToken } = account;
+        const joined = running.get(serviceToken);
+        if (joined) return joined;
+        const started = self.startNow(account, bic) as Promise<InvoicePaymentInstance>;
+        running.set(serviceToken, started);
+        const done = () => {
+          if (running.get(serviceToken) === started) running.delete(serviceToken);
+        };
+        started.then(done, done);
+        return started;
+      },
+    };
+  });
 export interface InvoicePaymentsInstance extends Instance<typeof InvoicePayments> {}

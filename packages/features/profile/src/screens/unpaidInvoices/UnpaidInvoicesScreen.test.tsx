@@ -1,4 +1,5 @@
 import { AnalyticsService, dialog } from '@selfora/core';
+import { deferred } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { lightTheme } from '@selfora/ui';
 import { Linking } from 'react-native';
@@ -198,6 +199,36 @@ describe('paying', () => {
     await openSheetAndPay();
     await flush(1000);
     expect(screen.getByText('Je betaling is niet gelukt. Probeer het opnieuw.')).toBeTruthy();
+  });
+
+  it.each([
+    ['two presses within 50 ms', 0, 30],
+    ['a press during a slow start', 2000, 1500],
+  ])('starts one payment and opens one bank page for %s', async (_, answerAfter, secondPressAt) => {
+    const { repository } = await renderUnpaid([home]);
+    const answer = deferred<unknown>();
+    repository.startInvoicePayment.mockImplementationOnce(() => answer.promise);
+    fireEvent.press(screen.getAllByTestId(TEST_IDS.PROFILE_UNPAID_INVOICES_PAY_BUTTON)[0]);
+    await flush(1000);
+    fireEvent.press(screen.getByTestId(PAYMENT_OPTIONS_TEST_IDS.bankRow('ABN AMRO')));
+    const pay = screen.getByTestId(PAYMENT_OPTIONS_TEST_IDS.PROFILE_PAYMENT_OPTIONS_PAY_BUTTON);
+
+    // Presses close together both land before the screen has drawn the first one's spinner.
+    act(() => {
+      fireEvent.press(pay);
+      if (secondPressAt < 50) fireEvent.press(pay);
+    });
+    await flush(secondPressAt);
+    if (secondPressAt >= 50) fireEvent.press(pay);
+    await flush(Math.max(0, answerAfter - secondPressAt));
+    act(() => answer.resolve({ paymentId: 'pay-1', paymentUrl: 'https://bank.example/pay/1' }));
+    await flush(1000);
+
+    expect(repository.startInvoicePayment).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('We wachten nog op de bevestiging van je betaling.')).toHaveLength(
+      1,
+    );
   });
 
   it('shows the error dialog when the payment cannot start, and no notice', async () => {

@@ -89,8 +89,9 @@ export const UnpaidInvoicesScreen = observer(function UnpaidInvoicesScreen() {
   const pay = async (bic: string) => {
     try {
       if (chosen && chosen.payable) {
+        // A second tap joins the start under way and gets the same payment.
         const payment = await payments.start(chosen, bic);
-        setStarted((list) => [...list, payment]);
+        setStarted((list) => (list.includes(payment) ? list : [...list, payment]));
       }
     } catch {
       showStartError();
