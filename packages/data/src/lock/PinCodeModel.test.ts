@@ -222,6 +222,20 @@ describe('PinCodeModel verify', () => {
     await expect(verifying).resolves.toBe(false);
   });
 
+  it.each([
+    ['refuses', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('keystore unavailable'))],
+  ])('ends the session at a wrong PIN whose count the storage %s', async (_, write) => {
+    const { pinCode, authStore } = await start(await currentRecord());
+    jest.spyOn(secureStorageService, 'setItem').mockImplementation(write);
+
+    await expect(pinCode.verify(WRONG)).resolves.toBe(false);
+    expect(authStore.clearSession).toHaveBeenCalledWith(true, 1500);
+    expect(pinCode.unlockAttemptsLeft).toBe(0);
+    await expect(pinCode.verify(PIN)).resolves.toBe(false);
+    expect(authStore.authenticate).not.toHaveBeenCalled();
+  });
+
   it('counts every one of several verifications at once, in order', async () => {
     const { pinCode, storage } = await start(await currentRecord());
 

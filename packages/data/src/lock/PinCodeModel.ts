@@ -166,7 +166,18 @@ export const PinCodeModel = types
       }
       self.unlockAttempts += 1;
       // Counted and stored before the answer, so that no wrong attempt goes unrecorded.
-      yield self.persist();
+      let stored = false;
+      try {
+        stored = (yield self.write()) as boolean;
+      } catch (error) {
+        logger.error(CATEGORY, 'verify: count not stored', error);
+      }
+      if (!stored) {
+        // A count that a restart would forget must not buy another guess: the session ends as
+        // after the last wrong attempt.
+        logger.important(CATEGORY, 'verify: count not stored, session ends');
+        self.unlockAttempts = self.maxUnlockAttempts;
+      }
       if (self.unlockAttempts < self.maxUnlockAttempts) {
         logger.debug(CATEGORY, 'verify: failed', self.unlockAttempts);
         return false;
