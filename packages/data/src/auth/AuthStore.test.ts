@@ -341,7 +341,8 @@ describe('log-in', () => {
     await logIn(store);
     expect(store).toMatchObject({ session: undefined, authenticated: false, loading: false });
     expect(storage.has(KEY)).toBe(false);
-    expect(events).toEqual([]);
+    // The cleared session takes whatever had arrived of the customer with it.
+    expect(events).toEqual([[AuthEvent.ClearUser]]);
     expect(reportedTexts()).toMatch(new RegExp(`AuthStore tokenExchange: .*${logged}`));
   });
 });
@@ -367,15 +368,22 @@ describe('loading the customer', () => {
     expect(store).toMatchObject({ authenticated: true, loading: false });
   });
 
-  it.each([
-    ['a lock', (store: AuthStoreInstanceType) => Promise.resolve(store.lock())],
-    ['a log-out', (store: AuthStoreInstanceType) => store.logout()],
-  ])("blanks the user's analytics identifier at %s", async (_, end) => {
+  it("blanks the user's analytics identifier at a lock", async () => {
     const { root, store } = await start();
     await logIn(store);
     expect(root.userStore.user?.analyticsIdentifier).toBe('an-1');
-    await end(store);
+    store.lock();
     expect(root.userStore.user?.analyticsIdentifier).toBe('');
+  });
+
+  it('forgets the user and the cached user at a log-out', async () => {
+    const { root, store, storage } = await start();
+    await logIn(store);
+    expect(storage.has(SECURE_STORAGE.KEY_USER_CACHE)).toBe(true);
+    await store.logout();
+    await settle();
+    expect(root.userStore).toMatchObject({ user: null, userCache: undefined });
+    expect(storage.has(SECURE_STORAGE.KEY_USER_CACHE)).toBe(false);
   });
 });
 
@@ -450,7 +458,7 @@ describe('unlock', () => {
     await store.authenticate();
     expect(store).toMatchObject({ authenticated: false, loading: false });
     expect(store.session !== undefined).toBe(kept);
-    expect(events).toEqual([]);
+    expect(events).toEqual(kept ? [] : [[AuthEvent.ClearUser]]);
   });
 
   it('joins a refresh already in flight, so the refresh token is sent once', async () => {

@@ -134,6 +134,10 @@ export const AuthStore = types
         if (pause !== undefined && pause > 0) yield delay(pause);
         self.setSession(undefined);
         self.setAuthenticated(false);
+        // Nothing of the customer outlives the session, in memory or in storage; listeners run
+        // within the emit.
+        self.emit(AuthEvent.ClearUser);
+        self.appStore.userStore.forgetUser();
       } finally {
         self.clearing -= 1;
       }

@@ -1,6 +1,8 @@
 import { ContactsPermission, logger, type ContactsAccess, type DeviceContact } from '@selfora/core';
 
 import { settle } from '../auth/__tests__/helpers';
+import { createStoreEmitter } from '../store/emitter';
+import { AuthEvent } from '../store/events';
 import { ContactsStore, createContactFromDevice } from './ContactsStore';
 import { normalizePhoneNumber } from './phoneNumbers';
 
@@ -146,6 +148,20 @@ describe('ContactsStore', () => {
       expect(store.contacts).toHaveLength(granted ? 1 : 0);
     },
   );
+
+  it('forgets the contacts when the customer goes and reads them again for the next one', async () => {
+    const emitter = createStoreEmitter();
+    const access = fakeAccess(true, [device(['06 12 34 56 78'])]);
+    const store = ContactsStore.create({}, { contactsAccess: access, emitter });
+    await store.fetch();
+    expect(store.contacts).toHaveLength(1);
+
+    emitter.emit(AuthEvent.ClearUser);
+    expect(store.contacts).toHaveLength(0);
+    emitter.emit(AuthEvent.Authenticated, {});
+    await settle();
+    expect(store.contactName('', '+31612345678')).toBe('Anna Visser');
+  });
 
   it('reports the permission without asking', async () => {
     const access = fakeAccess(false);

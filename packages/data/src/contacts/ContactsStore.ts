@@ -9,6 +9,7 @@ import {
 import { flow, getEnv, hasEnv, types, type Instance } from 'mobx-state-tree';
 
 import type { StoreEnvironment } from '../store/environment';
+import { AuthEvent } from '../store/events';
 import { BaseMixin } from '../store/mixins';
 import { normalizePhoneNumber } from './phoneNumbers';
 import { Permission } from './permission';
@@ -126,9 +127,28 @@ export const ContactsStore = types
     };
   })
   .actions((self) => ({
-    afterCreate(): void {
-      void self.initialize();
+    /** The names matched to numbers go with the customer whose screens showed them. */
+    clearContacts(): void {
+      self.contacts.clear();
     },
-  }));
+  }))
+  .actions((self) => {
+    const unsubscribers: (() => void)[] = [];
+    return {
+      afterCreate(): void {
+        void self.initialize();
+        unsubscribers.push(
+          self.on(AuthEvent.ClearUser, () => self.clearContacts()),
+          // Read again for whoever comes in next, as a return to the foreground does.
+          self.on(AuthEvent.Authenticated, () => {
+            void self.checkAndFetch();
+          }),
+        );
+      },
+      beforeDestroy(): void {
+        unsubscribers.splice(0).forEach((remove) => remove());
+      },
+    };
+  });
 
 export interface ContactsStoreInstance extends Instance<typeof ContactsStore> {}

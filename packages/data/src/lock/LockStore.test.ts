@@ -187,8 +187,9 @@ describe('five wrong PINs', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(authStore.session).toBeUndefined();
     expect(authStore.pinCodeUnlockAvailable).toBe(false);
-    // The PIN stays; a fresh log-in starts the count again.
-    expect(lockStore.pinCode).toMatchObject({ configured: true, unlockAttempts: 5 });
+    // The PIN stays; with the session the count starts again, as at a fresh log-in.
+    expect(lockStore.pinCode.configured).toBe(true);
+    expect(lockStore.pinCode.unlockAttempts).toBe(0);
   });
 });
 

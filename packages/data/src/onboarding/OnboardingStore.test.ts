@@ -9,6 +9,7 @@ import {
 import { settle, useSecureStorage } from '../auth/__tests__/helpers';
 import { OnboardingStep, OnboardingStepType } from './OnboardingStep';
 import { OnboardingStore } from './OnboardingStore';
+import { customerKey } from '../user/customerKey';
 
 const KEY = SECURE_STORAGE.KEY_ONBOARDING_COMPLETED;
 const ALL_STEPS = [
@@ -133,9 +134,10 @@ describe('OnboardingStore', () => {
       'showContactsPermission',
       'showProductsMobile',
     ]);
+    expect(storage.get(KEY)).not.toContain('anna');
     expect(JSON.parse(storage.get(KEY) ?? '')).toEqual({
       userMap: {
-        'anna@example.nl': {
+        [customerKey('anna@example.nl')]: {
           subscriptions: true,
           contacts: true,
           productsMobile: true,
@@ -165,14 +167,41 @@ describe('OnboardingStore', () => {
   it('restores the steps marked before a restart', async () => {
     useSecureStorage({
       [KEY]: JSON.stringify({
-        userMap: { 'anna@example.nl': { subscriptions: true } },
+        userMap: { [customerKey('anna@example.nl')]: { subscriptions: true } },
         deviceSteps: { termsAndConditions: true },
       }),
     });
-    usePeers({ email: 'anna@example.nl', services: 1 });
+    usePeers({ email: 'anna@example.nl', services: 1, mobile: 2 });
     const store = await createStore();
     expect(store.initialized).toBe(true);
-    expect(due(store)).toEqual([]);
+    expect(due(store)).toEqual(['showContactsPermission', 'showProductsMobile']);
+  });
+
+  it('moves the steps that earlier versions kept under an e-mail address to its digest', async () => {
+    const storage = useSecureStorage({
+      [KEY]: JSON.stringify({
+        userMap: {
+          [customerKey('anna@example.nl')]: { subscriptions: true },
+          'anna@example.nl': { contacts: true },
+          'bram@example.nl': { productsMobile: true },
+          '': { subscriptions: true },
+        },
+        deviceSteps: { termsAndConditions: true },
+      }),
+    });
+    usePeers({ email: 'anna@example.nl', services: 1, mobile: 2 });
+    const store = await createStore();
+
+    expect(due(store)).toEqual(['showProductsMobile']);
+    expect(storage.get(KEY)).not.toMatch(/anna|bram|@/i);
+    expect(JSON.parse(storage.get(KEY) ?? '')).toEqual({
+      userMap: {
+        [customerKey('anna@example.nl')]: { subscriptions: true, contacts: true },
+        [customerKey('bram@example.nl')]: { productsMobile: true },
+        '': { subscriptions: true },
+      },
+      deviceSteps: { termsAndConditions: true },
+    });
   });
 
   it.each([

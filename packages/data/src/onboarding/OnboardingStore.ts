@@ -10,6 +10,7 @@ import {
 
 import { fitSnapshot } from '../products/fit';
 import { BaseMixin } from '../store/mixins';
+import { customerKey, rekeyByCustomer } from '../user/customerKey';
 import { OnboardingStep, OnboardingStepType } from './OnboardingStep';
 
 const CATEGORY = 'OnboardingStore';
@@ -48,7 +49,7 @@ export const OnboardingStore = types
   .compose(
     BaseMixin,
     types.model({
-      /** The customer's e-mail address to that customer's steps. */
+      /** The digest of the customer's e-mail address to that customer's steps. */
       userMap: types.map(StepMap),
       deviceSteps: types.optional(StepMap, {}),
     }),
@@ -57,13 +58,13 @@ export const OnboardingStore = types
   .volatile(() => ({ initialized: false }))
   .views((self) => ({
     /** Without a user or an e-mail address the customer is "". */
-    get email(): string {
-      return self.appStore.userStore.user?.email ?? '';
+    get customer(): string {
+      return customerKey(self.appStore.userStore.user?.email);
     },
   }))
   .views((self) => ({
     get userSteps() {
-      return self.userMap.get(self.email);
+      return self.userMap.get(self.customer);
     },
   }))
   .views((self) => ({
@@ -129,23 +130,45 @@ export const OnboardingStore = types
     markCompleted(steps: readonly OnboardingStep[]): void {
       for (const step of steps) {
         if (step.type === OnboardingStepType.User) {
-          const email = self.email;
-          if (!self.userMap.has(email)) self.userMap.set(email, {});
-          self.userMap.get(email)?.set(step.key, true);
+          const customer = self.customer;
+          if (!self.userMap.has(customer)) self.userMap.set(customer, {});
+          self.userMap.get(customer)?.set(step.key, true);
         } else {
           self.deviceSteps.set(step.key, true);
         }
       }
     },
-    /** Takes a stored record over; a record that does not fit names only its key. */
-    restore(text: string): void {
+    /**
+     * Takes a stored record over; a record that does not fit names only its key. True when
+     * steps kept under an e-mail address were moved to its digest.
+     */
+    restore(text: string): boolean {
       const record = parseRecord(text);
+      const userMap = rekeyByCustomer(
+        (record.userMap ?? {}) as Record<string, Record<string, boolean>>,
+        (kept, moved) => ({ ...kept, ...moved }),
+      );
       try {
-        applySnapshot(self, record);
+        applySnapshot(self, userMap ? { ...record, userMap } : record);
       } catch {
         throw new UnreadableRecord(KEY);
       }
+      return userMap !== undefined;
     },
+  }))
+  .actions((self) => ({
+    /** Writes the whole record; a failing write is logged and the marks stay in memory. */
+    save: flow(function* save() {
+      try {
+        const saved = (yield secureStorageService.setItem(
+          KEY,
+          JSON.stringify(getSnapshot(self)),
+        )) as boolean;
+        if (!saved) throw new Error(`${KEY}: the record was not written`);
+      } catch (error) {
+        logger.error(CATEGORY, 'save', error);
+      }
+    }),
   }))
   .actions((self) => ({
     initialize: flow(function* initialize() {
@@ -155,7 +178,8 @@ export const OnboardingStore = types
           logger.debug(CATEGORY, 'initialize: no data');
         } else {
           logger.debug(CATEGORY, 'initialize: data available');
-          self.restore(stored);
+          // The addresses of earlier versions leave the device with their first read.
+          if (self.restore(stored)) yield self.save();
         }
       } catch (error) {
         logger.error(CATEGORY, 'initialize', error);
@@ -167,16 +191,7 @@ export const OnboardingStore = types
     /** Marks the steps done and saves the whole record once. */
     saveStepCompleted: flow(function* saveStepCompleted(...steps: OnboardingStep[]) {
       self.markCompleted(steps);
-      try {
-        const saved = (yield secureStorageService.setItem(
-          KEY,
-          JSON.stringify(getSnapshot(self)),
-        )) as boolean;
-        if (!saved) throw new Error(`${KEY}: the record was not written`);
-      } catch (error) {
-        // The marks stay in memory for the rest of the run.
-        logger.error(CATEGORY, 'save', error);
-      }
+      yield self.save();
     }),
   }))
   .actions((self) => ({

@@ -11,6 +11,7 @@ import { reportedTexts, settle, fakeSecureStorage } from '../auth/__tests__/help
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { AuthEvent } from '../store/events';
+import { customerKey } from './customerKey';
 import type { UserRepository } from './userAPI';
 import { obfuscateEmail, isValid } from './utils';
 
@@ -170,9 +171,11 @@ describe('main products', () => {
     await store.updateUserMainProducts('mobile', 'h-1');
     await store.updateUserMainProducts('internet', 'h-2');
     await store.updateUserMainProducts('mobile', 'h-3');
+    // Kept by a digest of the address: no address stays on the device.
+    expect(values.get(MAIN)).not.toMatch(/@/);
     expect(JSON.parse(values.get(MAIN) ?? '')).toEqual({
-      ...otherChoices,
-      'Sanne.deVries@example.nl': { mobile: 'h-3', internet: 'h-2' },
+      [customerKey('Other@Example.nl')]: { tv: 'h-tv' },
+      [customerKey('Sanne.deVries@example.nl')]: { mobile: 'h-3', internet: 'h-2' },
     });
 
     userInfoCall.mockResolvedValueOnce(userInfo({ email: 'other@example.nl' }));
@@ -185,6 +188,20 @@ describe('main products', () => {
     await store.fetchUser(true);
     await store.getUserMainProducts();
     expect(store.productPreferences).toMatchObject({ tv: 'h-tv', mobile: '', internet: '' });
+  });
+
+  it('moves choices kept under an e-mail address by earlier versions to its digest at the first read', async () => {
+    const { store, values } = await setup({
+      [MAIN]: JSON.stringify({ ...otherChoices, 'Sanne.deVries@example.nl': { mobile: 'h-old' } }),
+    });
+    await store.fetchUser();
+    await store.getUserMainProducts();
+    await settle();
+    expect(store.productPreferences).toMatchObject({ mobile: 'h-old' });
+    expect(JSON.parse(values.get(MAIN) ?? '')).toEqual({
+      [customerKey('Other@Example.nl')]: { tv: 'h-tv' },
+      [customerKey('Sanne.deVries@example.nl')]: { mobile: 'h-old' },
+    });
   });
 
   it('writes nothing while no user is loaded', async () => {
@@ -225,7 +242,7 @@ describe('main products', () => {
     expect(store.productPreferences).toBeUndefined();
     await store.updateUserMainProducts('tv', 'h-9');
     expect(JSON.parse(values.get(MAIN) ?? '')).toEqual({
-      'Sanne.deVries@example.nl': { tv: 'h-9' },
+      [customerKey('Sanne.deVries@example.nl')]: { tv: 'h-9' },
     });
     expect(error.mock.calls.map(([, message, failure]) => [message, String(failure)])).toEqual([
       ['getUserMainProducts', expect.stringContaining(MAIN)],

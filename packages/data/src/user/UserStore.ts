@@ -4,6 +4,7 @@ import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 import { ProductCategory } from '../products/vocabulary';
 import { BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
+import { customerKey, rekeyByCustomer } from './customerKey';
 import {
   mapUserInfoResponseToUser,
   User,
@@ -28,7 +29,7 @@ export const ProductPreferences = types.model('ProductPreferences', {
 });
 
 type Choices = Partial<Record<ProductCategory, string>>;
-/** The stored record: e-mail address to that customer's choices. */
+/** The stored record: the customer's key (`customerKey`) to that customer's choices. */
 type MainProducts = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -68,6 +69,14 @@ function choicesOf(entry: unknown): Choices {
 
 function hasOwn(record: Record<string, unknown>, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/** The stored choices with the entries of earlier versions, under e-mail addresses, moved. */
+function rekeyedChoices(stored: MainProducts): MainProducts | undefined {
+  return rekeyByCustomer<unknown>(stored, (kept, moved) => ({
+    ...choicesOf(moved),
+    ...choicesOf(kept),
+  }));
 }
 
 // A failed read must not look like "nothing stored": the caller would write over data it
@@ -123,6 +132,14 @@ export const UserStore = types
     },
   }))
   .actions((self) => ({
+    /** At the end of a session: the user, and the cache kept for the next start, go. */
+    forgetUser(): void {
+      self.clearUser();
+      self.clearCache();
+      secureStorageService.removeItem(CACHE_KEY).catch(() => undefined);
+    },
+  }))
+  .actions((self) => ({
     initialize: flow(function* initialize() {
       try {
         const text = (yield readSecure(CACHE_KEY)) as string | undefined;
@@ -166,9 +183,18 @@ export const UserStore = types
           self.setPreferences(undefined);
           return;
         }
-        const stored = parseRecord(MAIN_PRODUCTS_KEY, text);
+        let stored = parseRecord(MAIN_PRODUCTS_KEY, text);
+        const rekeyed = rekeyedChoices(stored);
+        if (rekeyed) {
+          // The addresses of earlier versions leave the device with their first read.
+          stored = rekeyed;
+          secureStorageService
+            .setItem(MAIN_PRODUCTS_KEY, JSON.stringify(rekeyed))
+            .catch(() => undefined);
+        }
         const email = self.email;
-        const entry = email !== undefined && hasOwn(stored, email) ? stored[email] : undefined;
+        const key = customerKey(email);
+        const entry = email !== undefined && hasOwn(stored, key) ? stored[key] : undefined;
         self.setPreferences(entry === undefined ? undefined : choicesOf(entry));
       } catch (error) {
         // Every category falls back to its first product; the next choice replaces the record.
@@ -186,16 +212,20 @@ export const UserStore = types
       let stored: MainProducts | undefined = {};
       try {
         const text = (yield readSecure(MAIN_PRODUCTS_KEY)) as string | undefined;
-        if (text) stored = parseRecord(MAIN_PRODUCTS_KEY, text);
+        if (text) {
+          stored = parseRecord(MAIN_PRODUCTS_KEY, text);
+          stored = rekeyedChoices(stored) ?? stored;
+        }
       } catch (error) {
         // A record that does not parse holds nothing to keep, and a new one replaces it; a failed
         // read is not an empty record, and writing would lose the other customers' choices.
         if (!(error instanceof UnreadableRecord)) stored = undefined;
         logger.error(CATEGORY, 'updateUserMainProducts', error);
       }
+      const key = customerKey(email);
       const earlier = stored
-        ? hasOwn(stored, email)
-          ? choicesOf(stored[email])
+        ? hasOwn(stored, key)
+          ? choicesOf(stored[key])
           : {}
         : choicesOf(self.productPreferences && getSnapshot(self.productPreferences));
       const entry: Choices = { ...earlier, [category]: hash };
@@ -204,7 +234,7 @@ export const UserStore = types
       try {
         const written = (yield secureStorageService.setItem(
           MAIN_PRODUCTS_KEY,
-          JSON.stringify({ ...stored, [email]: entry }),
+          JSON.stringify({ ...stored, [key]: entry }),
         )) as boolean;
         if (!written) throw new Error(`${MAIN_PRODUCTS_KEY}: the write failed`);
       } catch (error) {
