@@ -16,6 +16,8 @@ export interface ServerOptions {
   codeTtlSeconds?: number;
   /** Milliseconds since the epoch; tests pass a clock they control. */
   now?: () => number;
+  /** How long a request may take to arrive whole, headers and body; 5000 by default. */
+  requestTimeoutMs?: number;
   /** The exported web app; nothing static is served without it. */
   webRoot?: string;
   /** Builds the customers and shared lists; each server gets its own copy to change. */
@@ -36,6 +38,7 @@ export interface Settings {
   refreshTokenTtlMs: number;
   codeTtlMs: number;
   now: () => number;
+  requestTimeoutMs: number;
   webRoot: string | undefined;
 }
 
@@ -61,6 +64,7 @@ export function resolveSettings(options: ServerOptions): Settings {
       positive('refreshTokenTtlSeconds', options.refreshTokenTtlSeconds ?? 30 * 24 * 3600) * 1000,
     codeTtlMs: positive('codeTtlSeconds', options.codeTtlSeconds ?? 60) * 1000,
     now: options.now ?? Date.now,
+    requestTimeoutMs: positive('requestTimeoutMs', options.requestTimeoutMs ?? 5000),
     webRoot: options.webRoot,
   };
 }

@@ -60,13 +60,21 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   const state = new DemoState(
     (options.data ?? createDemoData)({ origin: settings.origin, now: settings.now() }),
   );
-  const switches = new Switches();
+  const switches = new Switches(() => state.limits.reset());
   const tokens = new TokenService(settings);
   const context: RouteContext = { settings, state };
 
   const app = Fastify({
     logger: logger(options.logLevel, options.logStream),
     bodyLimit: 64 * 1024,
+    // A request must arrive whole within the time-out: a peer that sends its headers and then
+    // trickles its body does not hold a connection for long.
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
+    },
     // Bodies are taken as sent: no silent coercion or stripping of what the app sends.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });

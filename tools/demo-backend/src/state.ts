@@ -1,4 +1,11 @@
-import type { DemoCustomer, DemoData, PaymentBank, SharingPartner } from './data/types';
+import type {
+  DemoCustomer,
+  DemoData,
+  PaymentBank,
+  SharingHistoryEntry,
+  SharingPartner,
+} from './data/types';
+import { Limits } from './limits';
 
 export interface Payment {
   id: string;
@@ -27,6 +34,10 @@ export class DemoState {
   readonly deviceTokens = new Map<string, string>();
   /** Feedback posts received, by their fields' names only. */
   readonly feedbackPosts: { fields: string[] }[] = [];
+  /** Transfers just taken, by product and body: a repeat while one is pending is the same one. */
+  readonly pendingTransfers = new Map<string, { entry: SharingHistoryEntry; until: number }>();
+  /** Wrong passwords and SMS codes asked, counted against their limits. */
+  readonly limits = new Limits();
 
   constructor(data: DemoData) {
     this.customers = data.customers;

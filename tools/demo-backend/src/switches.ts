@@ -99,6 +99,9 @@ function initialState(): SwitchState {
 export class Switches {
   private current = initialState();
 
+  /** `onReset` also clears what the server counts against its limits. */
+  constructor(private readonly onReset: () => void = () => undefined) {}
+
   get state(): SwitchState {
     return structuredClone(this.current);
   }
@@ -117,6 +120,7 @@ export class Switches {
 
   reset(): SwitchState {
     this.current = initialState();
+    this.onReset();
     return this.state;
   }
 

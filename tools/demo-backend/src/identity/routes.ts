@@ -66,6 +66,9 @@ function tokenResponse(reply: FastifyReply, tokens: TokenSet) {
     });
 }
 
+export const TOO_MANY_ATTEMPTS =
+  'Te vaak een onjuist wachtwoord. Wacht een kwartier en probeer het dan opnieuw.';
+
 export function identityRoutes({ settings, tokens, state }: IdentityContext) {
   const accounts = state.customers.map((customer) => customer.user.email);
   const pageOptions = { accounts, password: settings.password };
@@ -84,11 +87,18 @@ export function identityRoutes({ settings, tokens, state }: IdentityContext) {
       if (!check.ok) return html(reply, 400, errorPage(check.message));
       const email = typeof body.email === 'string' ? body.email.slice(0, 200) : '';
       const password = typeof body.password === 'string' ? body.password : '';
+      const peer = request.ip;
+      if (state.limits.loginBlocked(email, peer, settings.now())) {
+        const error = TOO_MANY_ATTEMPTS;
+        return html(reply, 429, loginPage(check.request, { ...pageOptions, error, email }));
+      }
       const customer = state.customerByEmail(email);
       if (!customer || !sameText(password, settings.password)) {
+        state.limits.wrongPassword(email, peer, settings.now());
         const error = 'Onjuist e-mailadres of wachtwoord.';
         return html(reply, 401, loginPage(check.request, { ...pageOptions, error, email }));
       }
+      state.limits.loggedIn(email);
       const { clientId, redirectUri, codeChallenge, state: oauthState } = check.request;
       const code = tokens.issueCode({
         subject: customer.user.sub,

@@ -7,6 +7,9 @@ import { customerOf } from '../http/guard';
 import { detail, findProduct, idParams, serviceTypesQuery, type ServiceTypesQuery } from './common';
 import type { RouteContext } from './context';
 
+/** How long a transfer counts as pending, for repeats of it. */
+export const TRANSFER_PENDING_MS = 3000;
+
 type ProductRequest = { Params: { id: string }; Querystring: ServiceTypesQuery };
 
 interface TransferBody {
@@ -65,6 +68,11 @@ export function dataSharingRoutes({ settings, state }: RouteContext) {
         const sharing = detail(product.sharing, 'Data sharing');
         const { options } = sharing;
         const { bundleId, destination, amount } = request.body;
+        // The same transfer sent again while it is pending (a second press, a repeat) is taken
+        // once: the repeat answers with the transfer already made.
+        const key = JSON.stringify([product.payload.id, bundleId, destination, amount]);
+        const pending = state.pendingTransfers.get(key);
+        if (pending && pending.until > settings.now()) return reply.code(201).send(pending.entry);
         if (!options.featureAllowed) {
           throw badRequest('FEATURE_NOT_ALLOWED', 'Data sharing is not allowed for this number');
         }
@@ -100,6 +108,7 @@ export function dataSharingRoutes({ settings, state }: RouteContext) {
           type: donating ? 'donating' : 'sharing',
         };
         sharing.history.unshift(entry);
+        state.pendingTransfers.set(key, { entry, until: settings.now() + TRANSFER_PENDING_MS });
         return reply.code(201).send(entry);
       },
     );

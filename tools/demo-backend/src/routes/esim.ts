@@ -57,6 +57,9 @@ export function esimRoutes({ settings, state }: RouteContext) {
       { schema: productSchema, config: { call: 'sendSms' } },
       (request, reply) => {
         const { product } = esimOf(request);
+        if (!state.limits.takeSms(product.payload.id, settings.now())) {
+          throw new HttpError(429, 'TOO_MANY_SMS', 'Too many SMS codes asked; try again later');
+        }
         state.smsChallenges.set(product.payload.id, {
           expiresAt: settings.now() + SMS_TTL_MS,
           wrongAttempts: 0,

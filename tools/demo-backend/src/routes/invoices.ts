@@ -108,6 +108,15 @@ export function invoiceRoutes({ settings, state }: RouteContext) {
         }
         if (!state.banks.some((bank) => bank.bic === bic))
           throw badRequest('UNKNOWN_BANK', 'Unknown bic');
+        const paymentUrl = (id: string) => `${settings.origin}/demo-bank/pay/${id}`;
+        // One payment per account at a time: a start while one is pending gets that one.
+        const pending = [...state.payments.values()].find(
+          (entry) =>
+            entry.status === 'pending' &&
+            entry.subject === customer.user.sub &&
+            entry.serviceToken === serviceToken,
+        );
+        if (pending) return { paymentId: pending.id, paymentUrl: paymentUrl(pending.id) };
         const payment: Payment = {
           id: newToken(12),
           subject: customer.user.sub,
@@ -117,10 +126,7 @@ export function invoiceRoutes({ settings, state }: RouteContext) {
           status: 'pending',
         };
         state.payments.set(payment.id, payment);
-        return reply.code(201).send({
-          paymentId: payment.id,
-          paymentUrl: `${settings.origin}/demo-bank/pay/${payment.id}`,
-        });
+        return reply.code(201).send({ paymentId: payment.id, paymentUrl: paymentUrl(payment.id) });
       },
     );
 
