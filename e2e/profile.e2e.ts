@@ -107,6 +107,50 @@ describe('the profile in the browser', () => {
     await page.close();
   });
 
+  it('starts one payment and opens one bank page for a double tap and for a tap during a slow start', async () => {
+    const { page } = await startLoggedIn('light');
+    const bankPages: Page[] = [];
+    page.context().on('page', (opened) => bankPages.push(opened));
+    const payments = () => demo.server.state.payments.size;
+    await page.getByText('Facturen', { exact: true }).click();
+    await top(page, UNPAID_NOTICE).click();
+
+    /** Pays through the sheet with `press`, cancels at the one bank page and comes back. */
+    async function payAndCancel(press: () => Promise<void>) {
+      const before = { pages: bankPages.length, payments: payments() };
+      await top(page, PAY).click();
+      await page.getByTestId('payment-option-Amstelbank').click();
+      const bankPage = page.context().waitForEvent('page');
+      await press();
+      const bank = await bankPage;
+      await page.getByText('We wachten nog op de bevestiging van je betaling.').waitFor();
+      expect(bankPages.length - before.pages).toBe(1);
+      expect(payments() - before.payments).toBe(1);
+      await bank.getByRole('button', { name: 'Annuleren' }).click();
+      await bank.close();
+      await page.bringToFront();
+      await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
+      await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
+    }
+
+    // Two presses a few milliseconds apart.
+    await payAndCancel(() => page.getByTestId(SHEET_PAY).dblclick());
+
+    // A second press while the first start is still out: the button spins meanwhile.
+    demo.server.switches.update({ slow: [{ call: 'startInvoicePayment', delayMs: 1500 }] });
+    try {
+      await payAndCancel(async () => {
+        const pay = page.getByTestId(SHEET_PAY);
+        await pay.click();
+        await pay.getByRole('progressbar').waitFor();
+        await pay.click({ force: true });
+      });
+    } finally {
+      demo.server.switches.reset();
+    }
+    await page.close();
+  });
+
   it('pays the unpaid invoice at the demo bank and shows that it is paid', async () => {
     const { page, watched } = await startLoggedIn('light');
     await showDocument(page);

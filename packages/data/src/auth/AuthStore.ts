@@ -216,7 +216,8 @@ export const AuthStore = types
     },
     tokenExchange: flow(function* tokenExchange(code: string, codeVerifier?: string) {
       logger.debug(CATEGORY, 'tokenExchange');
-      self.appStore.userStore.clearCache();
+      // Whoever logs in now, the last customer's cached user goes, in memory and in storage.
+      self.appStore.userStore.forgetUser();
       self.loading = true;
       try {
         const response = (yield self
