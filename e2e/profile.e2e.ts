@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { IncomingMessage } from 'node:http';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
 import { screenshot } from './browser';
@@ -107,23 +109,37 @@ describe('the profile in the browser', () => {
     await page.close();
   });
 
-  it('starts one payment and opens one bank page for a double tap and for a tap during a slow start', async () => {
+  it('starts one payment and opens one bank page for a double tap, a tap as the sheet closes and a tap during a slow start', async () => {
     const { page } = await startLoggedIn('light');
     const bankPages: Page[] = [];
     page.context().on('page', (opened) => bankPages.push(opened));
     const payments = () => demo.server.state.payments.size;
+    /** Resolves at the next status question the app asks of a payment. */
+    const nextStatusCall = () =>
+      new Promise<void>((resolve) => {
+        const server = demo.server.app.server;
+        const seen = (request: IncomingMessage) => {
+          if (request.method !== 'GET' || !/\/invoice-payments\/[^/?]+/.test(request.url ?? ''))
+            return;
+          server.off('request', seen);
+          resolve();
+        };
+        server.on('request', seen);
+      });
     await page.getByText('Facturen', { exact: true }).click();
     await top(page, UNPAID_NOTICE).click();
 
     /** Pays through the sheet with `press`, cancels at the one bank page and comes back. */
-    async function payAndCancel(press: () => Promise<void>) {
+    async function payAndCancel(press: (pay: Locator) => Promise<void>) {
       const before = { pages: bankPages.length, payments: payments() };
       await top(page, PAY).click();
       await page.getByTestId('payment-option-Amstelbank').click();
       const bankPage = page.context().waitForEvent('page');
-      await press();
+      await press(page.getByTestId(SHEET_PAY));
       const bank = await bankPage;
       await page.getByText('We wachten nog op de bevestiging van je betaling.').waitFor();
+      // By the app's next status question, a second start would have opened its page.
+      await nextStatusCall();
       expect(bankPages.length - before.pages).toBe(1);
       expect(payments() - before.payments).toBe(1);
       await bank.getByRole('button', { name: 'Annuleren' }).click();
@@ -134,13 +150,22 @@ describe('the profile in the browser', () => {
     }
 
     // Two presses a few milliseconds apart.
-    await payAndCancel(() => page.getByTestId(SHEET_PAY).dblclick());
+    await payAndCancel((pay) => pay.dblclick());
+
+    // A second tap on the same spot just after the bank page opened, as the sheet slides away.
+    await payAndCancel(async (pay) => {
+      const box = await pay.boundingBox();
+      if (!box) throw new Error('the pay button has no place on the screen');
+      const opened = page.context().waitForEvent('page');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await opened;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    });
 
     // A second press while the first start is still out: the button spins meanwhile.
     demo.server.switches.update({ slow: [{ call: 'startInvoicePayment', delayMs: 1500 }] });
     try {
-      await payAndCancel(async () => {
-        const pay = page.getByTestId(SHEET_PAY);
+      await payAndCancel(async (pay) => {
         await pay.click();
         await pay.getByRole('progressbar').waitFor();
         await pay.click({ force: true });

@@ -202,9 +202,11 @@ describe('paying', () => {
   });
 
   it.each([
-    ['two presses within 50 ms', 0, 30],
-    ['a press during a slow start', 2000, 1500],
-  ])('starts one payment and opens one bank page for %s', async (_, answerAfter, secondPressAt) => {
+    // Both land before the screen has drawn the first one's spinner.
+    ['two presses within 50 ms', { secondPress: 0, answer: 200 }],
+    ['a press during a slow start', { secondPress: 1500, answer: 2000 }],
+    ['a press as the sheet closes after the start', { secondPress: 100, answer: 20 }],
+  ])('starts one payment and opens one bank page for %s', async (_, times) => {
     const { repository } = await renderUnpaid([home]);
     const answer = deferred<unknown>();
     repository.startInvoicePayment.mockImplementationOnce(() => answer.promise);
@@ -213,15 +215,24 @@ describe('paying', () => {
     fireEvent.press(screen.getByTestId(PAYMENT_OPTIONS_TEST_IDS.bankRow('ABN AMRO')));
     const pay = screen.getByTestId(PAYMENT_OPTIONS_TEST_IDS.PROFILE_PAYMENT_OPTIONS_PAY_BUTTON);
 
-    // Presses close together both land before the screen has drawn the first one's spinner.
+    const steps: [number, () => void][] = [
+      [times.secondPress, () => fireEvent.press(pay)],
+      [
+        times.answer,
+        () => answer.resolve({ paymentId: 'pay-1', paymentUrl: 'https://bank.example/pay/1' }),
+      ],
+    ];
+    let now = 0;
     act(() => {
       fireEvent.press(pay);
-      if (secondPressAt < 50) fireEvent.press(pay);
+      if (times.secondPress === 0) fireEvent.press(pay);
     });
-    await flush(secondPressAt);
-    if (secondPressAt >= 50) fireEvent.press(pay);
-    await flush(Math.max(0, answerAfter - secondPressAt));
-    act(() => answer.resolve({ paymentId: 'pay-1', paymentUrl: 'https://bank.example/pay/1' }));
+    for (const [at, step] of steps.sort(([a], [b]) => a - b)) {
+      if (at === 0) continue;
+      await flush(at - now);
+      now = at;
+      act(step);
+    }
     await flush(1000);
 
     expect(repository.startInvoicePayment).toHaveBeenCalledTimes(1);

@@ -8,7 +8,7 @@ import {
 import { Content, Icon, Spinner, useBottomSheet, useTheme, useThemedStyle } from '@selfora/ui';
 import { Failure, Header } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,10 +86,9 @@ export const UnpaidInvoicesScreen = observer(function UnpaidInvoicesScreen() {
     });
   }, [styles, translate]);
 
-  const pay = async (bic: string) => {
+  const submit = async (bic: string) => {
     try {
       if (chosen && chosen.payable) {
-        // A second tap joins the start under way and gets the same payment.
         const payment = await payments.start(chosen, bic);
         setStarted((list) => (list.includes(payment) ? list : [...list, payment]));
       }
@@ -98,6 +97,13 @@ export const UnpaidInvoicesScreen = observer(function UnpaidInvoicesScreen() {
     } finally {
       close();
     }
+  };
+  // One start per opening of the sheet: a tap while it starts, or while the sheet closes after
+  // it, joins that start and opens no second bank page.
+  const submission = useRef<Promise<void> | undefined>(undefined);
+  const pay = (bic: string) => {
+    submission.current ??= submit(bic);
+    return submission.current;
   };
 
   // Only a payment started in this visit is reported.
@@ -125,6 +131,7 @@ export const UnpaidInvoicesScreen = observer(function UnpaidInvoicesScreen() {
           <UnpaidInvoicesList
             unpaidCustomers={invoicesStore.applySelection(selection)}
             onSelect={(customer) => {
+              submission.current = undefined;
               setChosen(customer);
               open();
             }}
