@@ -75,8 +75,7 @@ describe('credentials inside logged data', () => {
 
     expect(addBreadcrumb).toHaveBeenCalledWith({
       category: 'AuthStore',
-      message:
-        'refreshToken: failed - {"attempt":2,"error":{"status":404,"code":"NOT_FOUND"}}',
+      message: 'refreshToken: failed - {"attempt":2,"error":{"status":404,"code":"NOT_FOUND"}}',
     });
     expect(captureMessage.mock.calls[0][0]).toBe(
       'AuthStore refreshToken: {"reason":"refresh","cause":{"status":404,"code":"NOT_FOUND"}}',
