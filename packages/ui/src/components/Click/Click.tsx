@@ -22,6 +22,8 @@ export interface ClickProps {
   disabled?: boolean;
   /** One accessibility element only when true. */
   accessible?: boolean;
+  /** What assistive technology calls the control; needed where it shows only an icon. */
+  accessibilityLabel?: string;
   /** The underlay while pressed; the theme's `pressFeedback` when absent ("" is kept). */
   pressColor?: string;
   $style?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export const Click = memo(function Click({
   onPressOut,
   disabled,
   accessible,
+  accessibilityLabel,
   pressColor,
   $style,
   testID,
@@ -62,6 +65,7 @@ export const Click = memo(function Click({
       onPressOut={onPressOut}
       underlayColor={pressColor ?? theme.colors.pressFeedback}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       {...props}
       accessible={accessible === true}
       accessibilityRole="button"
