@@ -667,6 +667,7 @@ export const KEY_LIST = {
     'accessibility-close',
     'accessibility-forward',
     'accessibility-share',
+    'accessibility-filter',
     'accessibility-history',
     'accessibility-mark-all-read',
     'accessibility-pin-code',

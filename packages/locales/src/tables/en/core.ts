@@ -40,6 +40,7 @@ export const core = {
   'accessibility-close': 'Close',
   'accessibility-forward': 'Forward',
   'accessibility-share': 'Share',
+  'accessibility-filter': 'Filter',
   'accessibility-history': 'History',
   'accessibility-mark-all-read': 'Mark all as read',
   'accessibility-pin-code': {

@@ -39,6 +39,7 @@ export const core = {
   'accessibility-close': 'Sluiten',
   'accessibility-forward': 'Vooruit',
   'accessibility-share': 'Delen',
+  'accessibility-filter': 'Filteren',
   'accessibility-history': 'Geschiedenis',
   'accessibility-mark-all-read': 'Alles als gelezen markeren',
   'accessibility-pin-code': {

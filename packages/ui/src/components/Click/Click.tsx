@@ -24,6 +24,8 @@ export interface ClickProps {
   accessible?: boolean;
   /** What assistive technology calls the control; needed where it shows only an icon. */
   accessibilityLabel?: string;
+  /** For a control that shows or hides more: whether it is open now. */
+  expanded?: boolean;
   /** The underlay while pressed; the theme's `pressFeedback` when absent ("" is kept). */
   pressColor?: string;
   $style?: StyleProp<ViewStyle>;
@@ -41,6 +43,7 @@ export const Click = memo(function Click({
   disabled,
   accessible,
   accessibilityLabel,
+  expanded,
   pressColor,
   $style,
   testID,
@@ -66,6 +69,8 @@ export const Click = memo(function Click({
       underlayColor={pressColor ?? theme.colors.pressFeedback}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       {...props}
       accessible={accessible === true}
       accessibilityRole="button"
