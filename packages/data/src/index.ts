@@ -4,6 +4,7 @@ export * from './store/environment';
 export * from './store/mixins';
 export * from './store/AsyncModel';
 export * from './store/AbortableTask';
+export * from './store/backendStatus';
 export * from './store/AppStore';
 export * from './store/appStoreAccess';
 export * from './store/context';

@@ -79,7 +79,12 @@ export { IconHeader, type IconHeaderProps } from './components/IconHeader';
 export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';
 export { AddProductLink, type AddProductLinkProps } from './components/AddProductLink';
 export {
+  CategoryFailure,
   ProductCategoryPage,
+  useHomeProductRows,
+  type CategoryFailureProps,
+  type HomeProduct,
+  type HomeProductRowsOptions,
   type ProductCategoryPageAnalyticsActions,
   type ProductCategoryPageProps,
   type ProductCategoryPageTestIds,

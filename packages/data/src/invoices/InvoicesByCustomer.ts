@@ -2,6 +2,7 @@ import { logger } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
+import { BackendStatus } from '../store/backendStatus';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
 import { PaymentStatus } from './enums';
@@ -64,7 +65,7 @@ export const InvoicesByCustomer = types
       return self.customers.length === 0;
     },
     get hasPartialFailures(): boolean {
-      return self.customers.some((customer) => customer.status === 1);
+      return self.customers.some((customer) => customer.status === BackendStatus.Failed);
     },
     get hasMultipleCustomers(): boolean {
       return self.customers.length > 1;
