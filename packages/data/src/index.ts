@@ -1,4 +1,5 @@
 export * from './store/events';
+export * from './store/storeEvents';
 export * from './store/emitter';
 export * from './store/environment';
 export * from './store/mixins';

@@ -16,7 +16,12 @@ export interface FinishedPayment {
 
 /** Follows "invoice.paymentFinished" while the model lives. */
 function paymentListener(
-  self: { on: (name: string, listener: (payment: never) => void) => () => void },
+  self: {
+    on: (
+      name: typeof InvoiceEvent.PaymentFinished,
+      listener: (payment: FinishedPayment) => void,
+    ) => () => void;
+  },
   onPaymentFinished: (payment: FinishedPayment) => void,
 ) {
   let unsubscribe: (() => void) | undefined;
