@@ -1,6 +1,5 @@
-// The composed components' one public entry. The package's second half (the carousel page,
-// the icon header, the order rows, the tab bar, the dialogs and sheets, the PIN code compound
-// and the rest) joins this list as it is built.
+// The composed components' one public entry: the features reach every composed component and its
+// types only through this list.
 export { DetailsHeader } from './components/DetailsHeader';
 export { Header } from './components/Header';
 export {
