@@ -31,7 +31,7 @@ describe('the app shell in the browser', () => {
 
     expect(page.url()).toBe(`${demo.origin}/`);
     expect(await page.getByTestId('APP_ROOT').isVisible()).toBe(true);
-    // No screen of onboarding is built yet: the shell shows the app's background, no overlay.
+    // Online, the shell lays no overlay over the first screen.
     expect(await page.getByText(NO_INTERNET).count()).toBe(0);
     expect(watched.consoleErrors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);

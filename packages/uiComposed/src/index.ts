@@ -1,6 +1,5 @@
-// The composed components' one public entry. The package's second half (the carousel page,
-// the icon header, the order rows, the tab bar, the dialogs and sheets, the PIN code compound
-// and the rest) joins this list as it is built.
+// The composed components' one public entry: the features reach every composed component and its
+// types only through this list.
 export { DetailsHeader } from './components/DetailsHeader';
 export { Header } from './components/Header';
 export {
@@ -79,7 +78,12 @@ export { IconHeader, type IconHeaderProps } from './components/IconHeader';
 export { SimpleCardListItem, type SimpleCardListItemProps } from './components/SimpleCardListItem';
 export { AddProductLink, type AddProductLinkProps } from './components/AddProductLink';
 export {
+  CategoryFailure,
   ProductCategoryPage,
+  useHomeProductRows,
+  type CategoryFailureProps,
+  type HomeProduct,
+  type HomeProductRowsOptions,
   type ProductCategoryPageAnalyticsActions,
   type ProductCategoryPageProps,
   type ProductCategoryPageTestIds,

@@ -65,7 +65,7 @@ export const MAIN_TABS: readonly MainTab[] = [
 ];
 
 export interface MainTabsConfig {
-  /** The screen of each tab; a tab whose screen is not built is not registered. */
+  /** The screen of each tab; a tab without one is left out of the bar. */
   screens: Partial<Record<MainTabName, ComponentType<never>>>;
   /**
    * The route of the first product page of the overview, if there is one. Pressing the overview
@@ -128,7 +128,7 @@ export function createMainNavigator({
 }
 
 export const MAIN_TAB_SCREENS: MainTabsConfig = {
-  // The tabs' screens join as their features land.
+  // One screen per tab, each from the feature that owns the tab.
   screens: {
     [MAIN_ROUTES.OVERVIEW]: OverviewScreen,
     [MAIN_ROUTES.PROFILE]: ProfileScreenContainer,
@@ -148,6 +148,3 @@ export function MainNavigator(props: MainNavigatorProps) {
     </OverviewPagesProvider>
   );
 }
-
-/** Whether the main tabs have a screen to show, so that the root stack can register them. */
-export const MAIN_TABS_REGISTERED = Object.keys(MAIN_TAB_SCREENS.screens).length > 0;

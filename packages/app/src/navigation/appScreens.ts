@@ -22,7 +22,7 @@ import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
 import { createAppNavigator, type AppScreens } from './AppNavigator';
 import { InvoiceRoute } from './InvoiceRoute';
-import { MainNavigator, MAIN_TABS_REGISTERED } from './MainNavigator';
+import { MainNavigator } from './MainNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
 import {
   BOTTOM_UP_OPTIONS,
@@ -32,8 +32,8 @@ import {
 } from './presets';
 
 /**
- * The app navigator's screens. A feature puts its screens here when it lands, in the groups'
- * fixed order; a screen that is not built is not registered.
+ * The app navigator's screens, in groups that share their presentation; a feature's screens go in
+ * the group whose presentation they take.
  */
 export const APP_SCREENS: AppScreens = {
   // The onboarding container, whose navigator holds the screens of each start-up state and, in
@@ -42,7 +42,7 @@ export const APP_SCREENS: AppScreens = {
   main: [
     {
       options: DEFAULT_OPTIONS,
-      screens: MAIN_TABS_REGISTERED ? [{ name: APP_ROUTES.MAIN, component: MainNavigator }] : [],
+      screens: [{ name: APP_ROUTES.MAIN, component: MainNavigator }],
     },
     // The product details, sliding up from the bottom.
     {

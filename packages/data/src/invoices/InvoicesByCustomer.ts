@@ -2,6 +2,7 @@ import { logger } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { fitSnapshot, membersOf } from '../products/fit';
+import { BackendStatus } from '../store/backendStatus';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
 import { PaymentStatus } from './enums';
@@ -15,7 +16,12 @@ export interface FinishedPayment {
 
 /** Follows "invoice.paymentFinished" while the model lives. */
 function paymentListener(
-  self: { on: (name: string, listener: (payment: never) => void) => () => void },
+  self: {
+    on: (
+      name: typeof InvoiceEvent.PaymentFinished,
+      listener: (payment: FinishedPayment) => void,
+    ) => () => void;
+  },
   onPaymentFinished: (payment: FinishedPayment) => void,
 ) {
   let unsubscribe: (() => void) | undefined;
@@ -64,7 +70,7 @@ export const InvoicesByCustomer = types
       return self.customers.length === 0;
     },
     get hasPartialFailures(): boolean {
-      return self.customers.some((customer) => customer.status === 1);
+      return self.customers.some((customer) => customer.status === BackendStatus.Failed);
     },
     get hasMultipleCustomers(): boolean {
       return self.customers.length > 1;

@@ -3,6 +3,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { membersOf } from '../products/fit';
 import { urlSnapshot } from '../products/links';
 import { Url } from '../products/vocabulary';
+import { BackendStatus } from '../store/backendStatus';
 import { INVOICE_STATUSES, type InvoiceStatus } from './enums';
 
 export const Invoice = types.model('Invoice', {
@@ -21,8 +22,8 @@ export interface InvoiceInstance extends Instance<typeof Invoice> {}
 export const InvoiceCustomer = types.model('InvoiceCustomer', {
   serviceToken: types.string,
   label: types.string,
-  /** 1 when the backend could not deliver all of the account's invoices. */
-  status: 0,
+  /** Failed when the backend could not deliver all of the account's invoices. */
+  status: types.optional(types.number, BackendStatus.Success),
   invoices: types.array(Invoice),
   /** The open amount that one payment pays, as a decimal text with a point. */
   totalAmountToPay: types.string,
@@ -49,7 +50,7 @@ export function invoiceCustomerSnapshot(entry: unknown): unknown {
   return {
     serviceToken,
     label,
-    status: status ?? 0,
+    status: status ?? BackendStatus.Success,
     totalAmountToPay,
     payable,
     invoices: Array.isArray(invoices) ? invoices.map(invoiceSnapshot) : invoices,

@@ -2,6 +2,7 @@ import { logger } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import type { OrderItemSnapshot } from '../orders/OrderItem';
+import { BackendStatus } from '../store/backendStatus';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
 import type { BaseProductInstance, ProductDetailsChangedPayload } from './baseProduct';
@@ -86,7 +87,7 @@ export const ProductsStore = types
       return self.error !== undefined && self.error !== null;
     },
     get hasInvalidStatus(): boolean {
-      return self.productCategories.some((category) => category.status !== 0);
+      return self.productCategories.some((category) => category.status !== BackendStatus.Success);
     },
   }))
   .views((self) => ({
@@ -121,7 +122,9 @@ export const ProductsStore = types
         return true;
       }
       const rezer = self.rezerCategory();
-      return rezer !== undefined && (rezer.products.length > 0 || rezer.status === 1);
+      return (
+        rezer !== undefined && (rezer.products.length > 0 || rezer.status === BackendStatus.Failed)
+      );
     },
     /** The television, voice and internet pages show new orders only on the first fixed page. */
     isFirstFixedCategory(type: string): boolean {

@@ -1,11 +1,26 @@
 import { types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { BackendStatus } from '../store/backendStatus';
 import { BaseProduct } from './baseProduct';
 import { InternetProduct } from './fixed/InternetProduct';
 import { TVProduct } from './fixed/TVProduct';
 import { VoiceProduct } from './fixed/VoiceProduct';
 import { MobileProduct } from './mobile/MobileProduct';
 import { ProductCategory, Url } from './vocabulary';
+
+/**
+ * Whether a fixed category's page shows its failure block: the category is missing, failed on the
+ * backend, or holds no product.
+ */
+export function categoryFailed(
+  category: { status: number; products: readonly unknown[] } | undefined,
+): boolean {
+  return (
+    category === undefined ||
+    category.status !== BackendStatus.Success ||
+    category.products.length === 0
+  );
+}
 
 interface KeyedProduct {
   id: string;
@@ -17,8 +32,8 @@ function categoryModel<P extends IAnyModelType>(name: string, product: P) {
     .model(name, {
       type: types.enumeration<ProductCategory>('ProductCategory', Object.values(ProductCategory)),
       products: types.array(product),
-      /** 0 is valid; any other value makes the category's page show its failure block. */
-      status: 0,
+      /** Success is valid; any other value makes the category's page show its failure block. */
+      status: types.optional(types.number, BackendStatus.Success),
       connectProductUrl: types.maybe(Url),
       shopUrl: types.maybe(Url),
     })

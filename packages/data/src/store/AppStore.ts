@@ -19,6 +19,7 @@ import { PreferencesStore } from '../preferences/PreferencesStore';
 import { StartupStore } from '../startup/StartupStore';
 import { ProductsStore } from '../products/ProductsStore';
 import { PushNotificationStore } from '../push/PushNotificationStore';
+import type { StoreEventName, StoreEvents } from './storeEvents';
 import { CustomersStore } from '../subscriptions/CustomersStore';
 import { SubscriptionsStore } from '../subscriptions/SubscriptionsStore';
 import { UserStore } from '../user/UserStore';
@@ -73,7 +74,7 @@ export const AppStore = types
       void self.lockStore;
     },
     /** Puts an event on the stores' emitter; without an emitter it does nothing. */
-    emit(name: string, ...args: unknown[]): void {
+    emit<Name extends StoreEventName>(name: Name, ...args: StoreEvents[Name]): void {
       if (!hasEnv(self)) return;
       getEnv<StoreEnvironment>(self).emitter?.emit(name, ...args);
     },

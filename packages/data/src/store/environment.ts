@@ -28,7 +28,7 @@ import { createStoreEmitter } from './emitter';
 
 /**
  * The environment shared by the whole store tree: one repository per backend area and the one
- * emitter. Repositories join this record as their areas are built.
+ * emitter. Stores take them from here, never from a module, so that tests can hand in fakes.
  */
 export interface StoreEnvironment {
   configRepository?: ConfigRepository;

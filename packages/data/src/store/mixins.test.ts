@@ -1,10 +1,10 @@
-import { unregisterAppStore } from '@selfora/core';
+import { EventType, unregisterAppStore } from '@selfora/core';
 import { destroy, types } from 'mobx-state-tree';
 
 import { createAppStore } from './AppStore';
 import { getAppStore } from './appStoreAccess';
 import { createStoreEmitter } from './emitter';
-import { AuthEvent } from './events';
+import { AuthEvent, AuthType, NavigationEvent } from './events';
 import { AuthMixin, BaseMixin, EventMixin } from './mixins';
 
 const Listening = types.compose(EventMixin, types.model({})).named('Listening');
@@ -27,26 +27,29 @@ const OwnClearUser = Cleared.named('OwnClearUser').actions((self) => ({
   },
 }));
 
+// An event without a payload.
+const TICK = NavigationEvent.stateChange;
+
 describe('EventMixin', () => {
   it('runs listeners synchronously, in the order they were added, with the emitted arguments', () => {
     const emitter = createStoreEmitter();
     const store = Listening.create({}, { emitter });
     const calls: string[] = [];
-    store.on('tick', (value: never) => calls.push(`first:${String(value)}`));
-    store.on('tick', (value: never) => calls.push(`second:${String(value)}`));
-    store.emit('tick', 7);
-    expect(calls).toEqual(['first:7', 'second:7']);
+    store.on(AuthEvent.Authenticated, (payload) => calls.push(`first:${payload?.authType}`));
+    store.on(AuthEvent.Authenticated, (payload) => calls.push(`second:${payload?.authType}`));
+    store.emit(AuthEvent.Authenticated, { authType: AuthType.UserName });
+    expect(calls).toEqual(['first:UserName', 'second:UserName']);
   });
 
   it.each(['unsubscribe', 'off'] as const)('removes exactly one listener with %s', (how) => {
     const store = Listening.create({}, { emitter: createStoreEmitter() });
     const removed = jest.fn();
     const kept = jest.fn();
-    const unsubscribe = store.on('tick', removed);
-    store.on('tick', kept);
+    const unsubscribe = store.on(TICK, removed);
+    store.on(TICK, kept);
     if (how === 'unsubscribe') unsubscribe();
-    else store.off('tick', removed);
-    store.emit('tick');
+    else store.off(TICK, removed);
+    store.emit(TICK);
     expect(removed).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
   });
@@ -54,19 +57,19 @@ describe('EventMixin', () => {
   it('keeps a second registration of the same function when the first one unsubscribes', () => {
     const store = Listening.create({}, { emitter: createStoreEmitter() });
     const listener = jest.fn();
-    const first = store.on('tick', listener);
-    store.on('tick', listener);
+    const first = store.on(TICK, listener);
+    store.on(TICK, listener);
     first();
-    store.emit('tick');
+    store.emit(TICK);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without an emitter', () => {
     const store = Listening.create({});
-    const off = store.on('tick', jest.fn());
+    const off = store.on(TICK, jest.fn());
     expect(() => {
-      store.emit('tick');
-      store.off('tick', jest.fn());
+      store.emit(TICK);
+      store.off(TICK, jest.fn());
       off();
     }).not.toThrow();
   });
@@ -139,10 +142,10 @@ describe('AppStore', () => {
   it('emits on the environment emitter, and does nothing without one', () => {
     const emitter = createStoreEmitter();
     const listener = jest.fn();
-    emitter.on('ProductsChanged', listener);
-    createAppStore({}, { emitter }).emit('ProductsChanged', { id: 1 });
+    emitter.on(EventType.ProductDetailsChanged, listener);
+    createAppStore({}, { emitter }).emit(EventType.ProductDetailsChanged, { id: 1 });
     expect(listener).toHaveBeenCalledWith({ id: 1 });
-    expect(() => createAppStore({}, {}).emit('ProductsChanged')).not.toThrow();
+    expect(() => createAppStore({}, {}).emit(EventType.ProductsChanged)).not.toThrow();
   });
 
   it('gives every store the emitter of the environment', () => {

@@ -4,9 +4,9 @@ import { getAppStore } from './appStoreAccess';
 import type { StoreEmitter } from './emitter';
 import type { StoreEnvironment } from './environment';
 import { AuthEvent } from './events';
+import type { StoreEventName, StoreEvents } from './storeEvents';
 
-// Accepts listeners of any parameter list; the emitter itself is untyped.
-type Listener = (...args: never[]) => void;
+// The emitter itself is untyped; the names and payloads are held to the map here.
 type EmitterListener = (...args: unknown[]) => void;
 
 function environmentOf(self: IAnyStateTreeNode): StoreEnvironment {
@@ -21,11 +21,14 @@ export const EventMixin = types
     },
   }))
   .actions((self) => ({
-    emit(name: string, ...args: unknown[]): void {
+    emit<Name extends StoreEventName>(name: Name, ...args: StoreEvents[Name]): void {
       self.emitter?.emit(name, ...args);
     },
     /** Adds a listener; the returned function removes it from the emitter current at that time. */
-    on(name: string, listener: Listener): () => void {
+    on<Name extends StoreEventName>(
+      name: Name,
+      listener: (...args: StoreEvents[Name]) => void,
+    ): () => void {
       const emitter = self.emitter;
       if (!emitter) return () => undefined;
       // Its own context, so that this unsubscribe leaves other registrations of the same function.
@@ -35,7 +38,10 @@ export const EventMixin = types
         self.emitter?.off(name, listener as EmitterListener, context);
       };
     },
-    off(name: string, listener: Listener): void {
+    off<Name extends StoreEventName>(
+      name: Name,
+      listener: (...args: StoreEvents[Name]) => void,
+    ): void {
       self.emitter?.off(name, listener as EmitterListener);
     },
   }));

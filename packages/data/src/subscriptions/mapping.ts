@@ -1,6 +1,7 @@
 import { SELFORA_ERROR, SelforaError } from '@selfora/core';
 
 import { membersOf } from '../products/fit';
+import { BackendStatus } from '../store/backendStatus';
 import { urlSnapshot } from '../products/links';
 import type { UrlSnapshot } from '../products/vocabulary';
 import {
@@ -66,7 +67,9 @@ export function listOf(body: unknown): unknown {
  */
 export function payloadStatusOf(body: unknown, what: string): '0' | '1' {
   const { status } = membersOf(body);
-  if (status === 0 || status === 1) return String(status) as '0' | '1';
+  if (status === BackendStatus.Success || status === BackendStatus.Failed) {
+    return String(status) as '0' | '1';
+  }
   throw new SelforaError({
     type: SELFORA_ERROR.PARSING,
     error: new Error(`${what} does not fit the model at /status`),

@@ -13,17 +13,17 @@ export {
   MainInternetProduct,
   TEST_IDS,
   type MainInternetProductProps,
-} from './screens/InternetScreen';
+} from './screens/internetScreen';
 export {
   InternetDetailsContainer,
   InternetDetailsScreen,
   TEST_IDS as INTERNET_DETAILS_TEST_IDS,
   type InternetDetailsScreenProps,
-} from './screens/InternetDetails';
+} from './screens/internetDetails';
 export {
   IPAddressScreen,
   IPAddressScreenContainer,
   TEST_IDS as IP_ADDRESS_TEST_IDS,
   type InternetIPAddressScreenParams,
   type IPAddressScreenProps,
-} from './screens/IPAddressScreen';
+} from './screens/ipAddressScreen';

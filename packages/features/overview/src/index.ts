@@ -12,7 +12,7 @@ export {
   type ProductPages,
 } from './pages';
 // The main tabs mount the screen itself; the app can reach it only through this entry.
-export { OverviewScreen, TEST_IDS } from './screens/OverviewScreen';
+export { OverviewScreen, TEST_IDS } from './screens/overviewScreen';
 export { OverviewNavigator } from './navigation/OverviewNavigator';
 export {
   OverviewModalsDialogs,
@@ -24,4 +24,4 @@ export {
   DeeplinksModal,
   selectionItems,
   type DeeplinksModalParams,
-} from './screens/DeeplinksModal';
+} from './screens/deeplinksModal';

@@ -7,4 +7,4 @@ export {
   RezerScreenContainer,
   TEST_IDS,
   type RezerScreenComponentProps,
-} from './screens/RezerScreen';
+} from './screens/rezerScreen';

@@ -1,6 +1,6 @@
 import { WEBVIEW_ROUTES } from './constants';
-import { PdfScreen } from './screens/PdfScreen';
-import { WebviewScreen } from './screens/WebviewScreen';
+import { PdfScreen } from './screens/pdfScreen';
+import { WebviewScreen } from './screens/webviewScreen';
 
 /** The web view's screens as the navigators register them. */
 export const webviewScreenProps = {

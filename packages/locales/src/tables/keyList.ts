@@ -662,4 +662,14 @@ export const KEY_LIST = {
     'inbox-mark-all-read-alert-accept',
     'inbox-mark-all-read-alert-cancel',
   ],
+  // Names of controls that show only an icon, and what a screen reader says of them.
+  accessibility: [
+    'accessibility-close',
+    'accessibility-forward',
+    'accessibility-share',
+    'accessibility-filter',
+    'accessibility-history',
+    'accessibility-mark-all-read',
+    'accessibility-pin-code',
+  ],
 } as const satisfies Readonly<Record<string, readonly string[]>>;

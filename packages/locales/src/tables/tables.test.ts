@@ -36,6 +36,7 @@ const PLURAL_KEYS = [
   'profile-subscription-overview-decouple-modal-body',
   'unpaid-invoice-title',
   'unpaid-invoices-button-title',
+  'accessibility-pin-code',
 ];
 
 const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
@@ -71,6 +72,7 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'profile-subscription-overview-subscription-label-voice-sms': ['mobileVoiceSmsUnits'],
   'profile-subscription-overview-card-cost-per-month': ['cost'],
   'unpaid-invoices-options-selection-subtitle': ['amount', 'customer'],
+  'accessibility-pin-code': ['count', 'length'],
 };
 
 // Names, brands, abbreviations and formats that read the same in both languages.

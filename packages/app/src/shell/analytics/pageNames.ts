@@ -16,9 +16,9 @@ import { ANALYTICS_ROUTES as APP_ANALYTICS_ROUTES } from '../../navigation/analy
 import { mergeTables } from '../tables';
 
 /**
- * The app-wide page name of every route. The features' tables join in this fixed order as the
- * features land, the later one winning on an equal route: app, design, help, internet, mobile,
- * offers, onboarding, overview, profile, SIM card, home bundle, TV, fixed voice, web view.
+ * The app-wide page name of every route. The features' tables are merged in this fixed order, the
+ * later one winning on an equal route: app, design, help, internet, mobile, offers, onboarding,
+ * overview, profile, SIM card, home bundle, TV, fixed voice, web view.
  */
 export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<string>(
   APP_ANALYTICS_ROUTES,
@@ -40,6 +40,6 @@ export const ANALYTICS_ROUTES: Readonly<Record<string, string>> = mergeTables<st
 export function missingPageNameMessage(routeName: string): string {
   return (
     `No pageview will be tracked because ANALYTICS_ROUTES is missing a key-value pair for '${routeName}.'\n` +
-    'Fix this by adding a key-value pair to "/packages/features/[your-feature]/src/analytics/constants".\n'
+    'Fix this by adding a key-value pair to ANALYTICS_ROUTES, exported by "/packages/features/[your-feature]/src/index.ts".\n'
   );
 }

@@ -209,7 +209,7 @@ describe('page views and back actions', () => {
       .mock.calls.filter(([message]) => String(message).startsWith('No pageview'));
     expect(reports.map(([message]) => message)).toEqual([
       "No pageview will be tracked because ANALYTICS_ROUTES is missing a key-value pair for 'UNNAMED.ROUTE.'\n" +
-        'Fix this by adding a key-value pair to "/packages/features/[your-feature]/src/analytics/constants".\n',
+        'Fix this by adding a key-value pair to ANALYTICS_ROUTES, exported by "/packages/features/[your-feature]/src/index.ts".\n',
       expect.any(String),
     ]);
     expect(pageViews(trackState)).toEqual(['overzicht']);

@@ -8,7 +8,7 @@ import { lightTheme } from '@selfora/ui';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TEST_IDS } from '../screens/OverviewScreen/testIds';
+import { TEST_IDS } from '../screens/overviewScreen/testIds';
 import { OverviewModalsDialogs } from './OverviewModalsDialogs';
 import { useShowUnpaidInvoicesDialog } from './useShowUnpaidInvoicesDialog';
 

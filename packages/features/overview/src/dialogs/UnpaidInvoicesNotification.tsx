@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../analytics';
-import { TEST_IDS } from '../screens/OverviewScreen/testIds';
+import { TEST_IDS } from '../screens/overviewScreen/testIds';
 
 const stylesCreator = createThemedStyles((theme: Theme) => ({
   container: {

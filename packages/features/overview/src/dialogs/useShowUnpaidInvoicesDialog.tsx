@@ -4,7 +4,7 @@ import { DialogHeader } from '@selfora/uiComposed';
 import { useCallback, useRef } from 'react';
 
 import { ANALYTICS_ACTIONS } from '../analytics';
-import { TEST_IDS } from '../screens/OverviewScreen/testIds';
+import { TEST_IDS } from '../screens/overviewScreen/testIds';
 
 /**
  * Shows the unpaid-invoices dialog when it is due. The dialog service stacks every dialog it is

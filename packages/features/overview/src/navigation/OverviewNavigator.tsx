@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OVERVIEW_ROUTES } from '../routes';
-import { OverviewScreen } from '../screens/OverviewScreen';
+import { OverviewScreen } from '../screens/overviewScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -12,7 +12,7 @@ export interface ProfileScreenRegistration {
   component: ComponentType<never>;
 }
 
-/** The profile screens the main stack registers, each under its route, joined as they land. */
+/** The profile screens the app's stack registers, each under its route, above the tabs. */
 export const PROFILE_SCREENS: readonly ProfileScreenRegistration[] = [
   { name: PROFILE_ROUTES.INVOICES, component: InvoicesScreenContainer },
   { name: PROFILE_ROUTES.UNPAID_INVOICES, component: UnpaidInvoicesScreen },

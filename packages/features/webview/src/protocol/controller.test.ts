@@ -1,4 +1,4 @@
-import { logger } from '@selfora/core';
+import { EventType, logger } from '@selfora/core';
 
 import { createWebviewController, type WebviewControllerDeps } from './controller';
 import { DispatchType, SFEventType } from './messages';
@@ -6,7 +6,7 @@ import { DispatchType, SFEventType } from './messages';
 const PAGE = 'https://mijn.vonta.nl/profiel/facturen';
 const PDF = 'https://mijn.vonta.nl/documents/factuur.pdf';
 const clearCacheEvent = {
-  name: 'CORE_EVENTS.PRODUCT_DETAILS_CHANGED',
+  name: EventType.ProductDetailsChanged,
   payload: { productId: 'P-1', category: 'mobile' },
 };
 

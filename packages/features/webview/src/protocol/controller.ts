@@ -18,7 +18,7 @@ import {
 const CATEGORY = 'useWebview';
 
 export interface ClearCacheEventLike {
-  name: string;
+  name: EventType;
   payload?: unknown;
 }
 
@@ -42,7 +42,7 @@ export interface WebviewControllerDeps {
   openPdf: (url: string) => void;
   openExternal: (url: string) => void;
   goBack: () => void;
-  emit: (name: string, payload?: unknown) => void;
+  emit: (name: EventType, payload?: unknown) => void;
   lock: () => void;
   logout: () => void;
   keepAwake: (on: boolean) => void;

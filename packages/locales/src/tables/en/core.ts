@@ -1,7 +1,7 @@
 import type { core as nl } from '../nl/core';
 import type { SameShape } from '../types';
 
-// Families: core, url, more, webview, pdf.
+// Families: core, url, more, webview, pdf, accessibility.
 export const core = {
   'core-danger': 'HELP',
   'core-retry': 'Try again',
@@ -36,4 +36,16 @@ export const core = {
   'webview-error': 'Sorry, this could not be loaded.',
 
   'pdf-share-title': 'Share document',
+
+  'accessibility-close': 'Close',
+  'accessibility-forward': 'Forward',
+  'accessibility-share': 'Share',
+  'accessibility-filter': 'Filter',
+  'accessibility-history': 'History',
+  'accessibility-mark-all-read': 'Mark all as read',
+  'accessibility-pin-code': {
+    zero: 'PIN code, no digits entered',
+    one: 'PIN code, 1 of %{length} digits entered',
+    other: 'PIN code, %{count} of %{length} digits entered',
+  },
 } as const satisfies SameShape<typeof nl>;

@@ -1,6 +1,6 @@
 import type { TranslationSource } from '../types';
 
-// Families: core, url, more, webview, pdf.
+// Families: core, url, more, webview, pdf, accessibility.
 export const core = {
   'core-danger': 'Help',
   'core-retry': 'Probeer opnieuw',
@@ -35,4 +35,16 @@ export const core = {
   'webview-error': 'Het laden is helaas niet gelukt.',
 
   'pdf-share-title': 'Document delen',
+
+  'accessibility-close': 'Sluiten',
+  'accessibility-forward': 'Vooruit',
+  'accessibility-share': 'Delen',
+  'accessibility-filter': 'Filteren',
+  'accessibility-history': 'Geschiedenis',
+  'accessibility-mark-all-read': 'Alles als gelezen markeren',
+  'accessibility-pin-code': {
+    zero: 'Pincode, nog geen cijfers ingevoerd',
+    one: 'Pincode, 1 van %{length} cijfers ingevoerd',
+    other: 'Pincode, %{count} van %{length} cijfers ingevoerd',
+  },
 } as const satisfies TranslationSource;

@@ -1,4 +1,4 @@
-import { useDialogAnalytics } from '@selfora/core';
+import { useDialogAnalytics, useLocale } from '@selfora/core';
 import { Portal } from '@gorhom/portal';
 import { memo, useEffect, type ReactNode, type Ref } from 'react';
 import {
@@ -59,6 +59,7 @@ export const BottomSheet = memo(function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const [theme] = useTheme();
+  const { translate } = useLocale();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   // Followed as it changes, so a turned tablet never gets a sheet taller than its window.
@@ -105,7 +106,12 @@ export const BottomSheet = memo(function BottomSheet({
     <Portal hostName={portalHost}>
       <View style={styles.portal} accessibilityViewIsModal aria-modal>
         <Backdrop {...backdropProps}>
-          <Pressable style={styles.backdropClick} onPress={close} />
+          <Pressable
+            style={styles.backdropClick}
+            onPress={close}
+            role="button"
+            aria-label={translate('accessibility-close')}
+          />
         </Backdrop>
         <Sheet
           {...sheetProps}
@@ -132,6 +138,8 @@ export const BottomSheet = memo(function BottomSheet({
                     underlayColor={theme.colors.pressFeedback}
                     testID={TEST_IDS.CLOSE_ICON}
                     onPress={close}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate('accessibility-close')}
                   >
                     <Icon
                       name="UIClose"

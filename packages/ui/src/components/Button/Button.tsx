@@ -128,6 +128,7 @@ export const Button = memo(function Button({
       onHideUnderlay={hideUnderlay}
       onPress={handlePress}
       accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
     >
       <View style={styles.row}>
         <Start {...startProps}>{startEnhancer}</Start>

@@ -54,7 +54,7 @@ export const ActionCard = memo(function ActionCard({
     overrides?.content,
   );
   return (
-    <Pressable testID={testID} onPress={handlePress} style={pressableStyle}>
+    <Pressable testID={testID} onPress={handlePress} style={pressableStyle} role="button">
       <Content {...contentProps}>{children}</Content>
     </Pressable>
   );

@@ -69,7 +69,8 @@ function CheckboxComponent({
         {...containerProps}
         accessible
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
       >
         {labelPosition === 'left' ? drawnLabel : null}
         <Box {...boxProps}>

@@ -22,6 +22,10 @@ export interface ClickProps {
   disabled?: boolean;
   /** One accessibility element only when true. */
   accessible?: boolean;
+  /** What assistive technology calls the control; needed where it shows only an icon. */
+  accessibilityLabel?: string;
+  /** For a control that shows or hides more: whether it is open now. */
+  expanded?: boolean;
   /** The underlay while pressed; the theme's `pressFeedback` when absent ("" is kept). */
   pressColor?: string;
   $style?: StyleProp<ViewStyle>;
@@ -38,6 +42,8 @@ export const Click = memo(function Click({
   onPressOut,
   disabled,
   accessible,
+  accessibilityLabel,
+  expanded,
   pressColor,
   $style,
   testID,
@@ -62,6 +68,9 @@ export const Click = memo(function Click({
       onPressOut={onPressOut}
       underlayColor={pressColor ?? theme.colors.pressFeedback}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       {...props}
       accessible={accessible === true}
       accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { useLocale } from '@selfora/core';
 import { useBottomSheet, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Keyboard, Pressable } from 'react-native';
@@ -17,6 +18,7 @@ import { stylesCreator } from './styles';
 export function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
   const styles = useThemedStyle(stylesCreator, undefined);
   const { close } = useBottomSheet();
+  const { translate } = useLocale();
 
   const animatedStyle = useAnimatedStyle(() => {
     const index = animatedIndex.get();
@@ -40,7 +42,12 @@ export function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
 
   return (
     <Animated.View style={[style, styles.backdropAnimatedContainer, animatedStyle]}>
-      <Pressable style={styles.backdropPressableArea} onPress={handlePress} />
+      <Pressable
+        style={styles.backdropPressableArea}
+        onPress={handlePress}
+        role="button"
+        aria-label={translate('accessibility-close')}
+      />
     </Animated.View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLocale } from '@selfora/core';
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -18,6 +19,7 @@ export function DrawerContent({ children, isWithCloseButton = false }: DrawerCon
   const [theme] = useTheme();
   const styles = useThemedStyle(stylesCreator, undefined);
   const { collapse } = useBottomSheet();
+  const { translate } = useLocale();
   const handleClose = useCallback(
     () => collapse({ duration: CLOSE_ANIMATION_DURATION }),
     [collapse],
@@ -25,7 +27,13 @@ export function DrawerContent({ children, isWithCloseButton = false }: DrawerCon
   return (
     <>
       {isWithCloseButton ? (
-        <Pressable style={styles.closeButton} testID={TEST_IDS.CLOSE_ICON} onPress={handleClose}>
+        <Pressable
+          style={styles.closeButton}
+          testID={TEST_IDS.CLOSE_ICON}
+          onPress={handleClose}
+          role="button"
+          aria-label={translate('accessibility-close')}
+        >
           <Icon
             name="UIClose"
             type="ui"

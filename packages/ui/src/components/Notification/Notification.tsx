@@ -1,3 +1,4 @@
+import { useLocale } from '@selfora/core';
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   AccessibilityInfo,
@@ -59,6 +60,7 @@ function NotificationComponent({
   overrides,
 }: NotificationProps) {
   const [theme] = useTheme();
+  const { translate } = useLocale();
   const styles = useThemedStyle(stylesCreator, type);
   const [hidden, setHidden] = useState(false);
   const highlight = highlightOf(theme, type);
@@ -117,6 +119,8 @@ function NotificationComponent({
             <View style={styles.iconContainer}>
               {isClosable && analyticsAction ? (
                 <Click
+                  accessible
+                  accessibilityLabel={translate('accessibility-close')}
                   analyticsAction={analyticsAction}
                   testID={testID === undefined ? undefined : `${testID}Close`}
                   pressColor=""

@@ -1,4 +1,4 @@
-import { delay } from '@selfora/core';
+import { delay, useLocale } from '@selfora/core';
 import {
   memo,
   useCallback,
@@ -8,7 +8,14 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { View, type StyleProp, type TextInput, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import Animated from 'react-native-reanimated';
 
@@ -143,14 +150,23 @@ function PinCodeComponent({
     [first, focus, mode, onResult, shake, startMode, validatePin],
   );
 
+  const { translate } = useLocale();
+  // How many digits are in, never which: the digits are a secret.
+  const entered = useCallback(
+    (count: number) => translate('accessibility-pin-code', { count, length: PIN_LENGTH }),
+    [translate],
+  );
+  const shown = mode === PINCODE_STATE.input ? first : second;
+
   const onChangeText = useCallback(
     (text: string) => {
       const code = onlyDigits(text);
       if (mode === PINCODE_STATE.input) setFirst(code);
       else setSecond(code);
+      AccessibilityInfo.announceForAccessibility(entered(code.length));
       if (code.length === PIN_LENGTH) onComplete(code);
     },
-    [mode, onComplete],
+    [entered, mode, onComplete],
   );
 
   const renderCell = useCallback(
@@ -175,12 +191,14 @@ function PinCodeComponent({
       accessible
       accessibilityRole="keyboardkey"
       accessibilityHint={accessibilityHint}
+      accessibilityLabel={entered(shown.length)}
     >
       <Animated.View style={shakeStyle}>
         <CodeField
           ref={inputRef}
           testID={PIN_CODE_INPUT_TEST_ID}
-          value={mode === PINCODE_STATE.input ? first : second}
+          value={shown}
+          accessibilityLabel={entered(shown.length)}
           onChangeText={onChangeText}
           cellCount={PIN_LENGTH}
           keyboardType="number-pad"

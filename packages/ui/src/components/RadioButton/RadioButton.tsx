@@ -84,6 +84,10 @@ function RadioButtonComponent<Value>({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      // The press area speaks for the option; its inner row stays without a role.
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={({ pressed }) => ({
         backgroundColor:
           pressed && hasPressedState ? theme.colors.pressFeedback : theme.colors.transparent,

@@ -31,6 +31,7 @@ const ROUTES: TabBarRoute[] = [
 function renderBar(
   overrides: Partial<BottomTabBarProps> = {},
   badges: Record<string, unknown> = {},
+  language: 'en' | 'nl' = 'en',
 ) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: false })),
@@ -45,7 +46,7 @@ function renderBar(
     testID: 'MAIN.BOTTOM_BAR',
     ...overrides,
   });
-  const view = renderWithProviders(<BottomTabBar {...props(0)} />, { language: 'en' });
+  const view = renderWithProviders(<BottomTabBar {...props(0)} />, { language });
   const labelOpacity = (text: string) => {
     let node = screen.getByText(text).parent;
     while (node && node.props.jestAnimatedStyle == null) node = node.parent;
@@ -88,6 +89,20 @@ describe('BottomTabBar', () => {
     expect(bar.labelOpacity('Profile')).toBe(0);
     expect(bar.labelOpacity('Overview')).toBe(1);
   });
+
+  it.each([
+    ['en', ['Overview', 'Help', 'Profile']],
+    ['nl', ['Overzicht', 'Hulp', 'Profiel']],
+  ] as const)(
+    'offers its items as named tabs, only the active one selected (%s)',
+    (language, names) => {
+      const bar = renderBar({}, {}, language);
+      bar.select(1);
+      names.forEach((name, index) =>
+        expect(screen.getByRole('tab', { name, selected: index === 1 })).toBeOnTheScreen(),
+      );
+    },
+  );
 
   it('tracks the tab action, emits the press and then navigates by name', () => {
     const trackAction = jest.spyOn(AnalyticsService, 'trackAction');

@@ -1,8 +1,8 @@
-import { useLocale, type AnalyticsActionRecord } from '@selfora/core';
+import { useAnalytics, useLocale, type AnalyticsActionRecord } from '@selfora/core';
 import type { TranslateKey } from '@selfora/locales';
-import { Click, Icon, Icons, ToggleButtons, useThemedStyle } from '@selfora/ui';
+import { Icon, Icons, ToggleButtons, useThemedStyle } from '@selfora/ui';
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedButtonIcon } from './AnimatedButtonIcon';
@@ -50,6 +50,7 @@ export function BottomTabBar({
   testID,
 }: BottomTabBarProps) {
   const { translate } = useLocale();
+  const { trackUserAction } = useAnalytics();
   const styles = useThemedStyle(barStylesCreator, useSafeAreaInsets().bottom);
   const items = useMemo<TabItem[]>(
     () =>
@@ -62,6 +63,7 @@ export function BottomTabBar({
       if (!visible) return <View style={styles.hiddenTab} />;
       const iconName = route.params?.icon;
       const onPress = () => {
+        trackUserAction(route.params?.analyticsAction);
         // Pressed the same way whether or not the tab is already active.
         const event = navigation.emit({
           type: 'tabPress',
@@ -70,30 +72,36 @@ export function BottomTabBar({
         });
         if (!event.defaultPrevented) navigation.navigate(route.name);
       };
+      const label = route.params?.tabBarLabel ? translate(route.params.tabBarLabel) : '';
+      const isActive = index === state.index;
+      // A tab rather than a button: assistive technology announces which one is open.
       return (
-        <Click
+        <Pressable
           testID={route.name}
           accessible
-          analyticsAction={route.params?.analyticsAction}
-          pressColor=""
+          role="tab"
+          aria-label={label}
+          aria-selected={isActive}
           onPress={onPress}
-          $style={styles.tab}
+          style={styles.tab}
         >
-          <AnimatedButtonIcon
-            // A glyph draws only inside an icon's drawing root.
-            icon={
-              hasGlyph(iconName)
-                ? (color) => <Icon name={iconName} type="ui" size={ICON_SIZE} color={color} />
-                : undefined
-            }
-            isActive={index === state.index}
-            label={route.params?.tabBarLabel ? translate(route.params.tabBarLabel) : ''}
-            hasBadge={badge !== undefined && badge !== null}
-          />
-        </Click>
+          <View>
+            <AnimatedButtonIcon
+              // A glyph draws only inside an icon's drawing root.
+              icon={
+                hasGlyph(iconName)
+                  ? (color) => <Icon name={iconName} type="ui" size={ICON_SIZE} color={color} />
+                  : undefined
+              }
+              isActive={isActive}
+              label={label}
+              hasBadge={badge !== undefined && badge !== null}
+            />
+          </View>
+        </Pressable>
       );
     },
-    [navigation, state.index, styles, translate, visible],
+    [navigation, state.index, styles, trackUserAction, translate, visible],
   );
 
   const renderOverlay = useCallback(
@@ -106,7 +114,7 @@ export function BottomTabBar({
   );
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       <ToggleButtons
         testID={testID}
         active={state.index}

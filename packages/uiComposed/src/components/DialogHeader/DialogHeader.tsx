@@ -1,4 +1,4 @@
-import type { AnalyticsActionRecord } from '@selfora/core';
+import { useLocale, type AnalyticsActionRecord } from '@selfora/core';
 import { Click, Icon, Text, useTheme, useThemedStyle } from '@selfora/ui';
 import { memo } from 'react';
 import { View } from 'react-native';
@@ -22,6 +22,7 @@ export const DialogHeader = memo(function DialogHeader({
   analyticsAction,
 }: DialogHeaderProps) {
   const [theme] = useTheme();
+  const { translate } = useLocale();
   const styles = useThemedStyle(stylesCreator);
   return (
     <View style={styles.row}>
@@ -31,6 +32,7 @@ export const DialogHeader = memo(function DialogHeader({
       <Click
         testID={testID}
         accessible
+        accessibilityLabel={translate('accessibility-close')}
         analyticsAction={analyticsAction}
         onPress={onClose}
         $style={styles.close}

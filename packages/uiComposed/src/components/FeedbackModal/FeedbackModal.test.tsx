@@ -21,7 +21,8 @@ function renderModal(postData: jest.Mock, theme: 'light' | 'dark' = 'dark') {
     </PortalProvider>,
     { env: { mopinionRepository }, theme, language: 'nl' },
   );
-  const type = (text: string) => fireEvent.changeText(screen.getByTestId(INPUT), text);
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByLabelText('Wat vind je van de app?'), text);
   const send = async () => {
     fireEvent.press(screen.getByTestId(SEND));
     await act(settle);

@@ -109,6 +109,8 @@ export const FeedbackModal = observer(function FeedbackModal({
       </View>
       <TextInput
         testID={FEEDBACK_TEST_IDS.FEEDBACK_MODAL_INPUT}
+        // The question above it is what the field answers.
+        accessibilityLabel={translate('feedback-modal-title')}
         multiline
         autoFocus
         value={text}

@@ -1,14 +1,11 @@
-import { useLocale, type AnalyticsActionRecord } from '@selfora/core';
-import { useThemedStyle } from '@selfora/ui';
+import type { AnalyticsActionRecord } from '@selfora/core';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { AddProductLink } from '../AddProductLink';
 import { CarouselPage } from '../CarouselPage';
-import { Failure } from '../Failure';
 import { NewOrders } from '../Order';
 import { OtherProducts, type OtherProductProps } from '../OtherProducts';
-import { stylesCreator } from './styles';
+import { CategoryFailure } from './CategoryFailure';
 
 export interface ProductCategoryPageTestIds {
   CAROUSEL_PAGE: string;
@@ -56,20 +53,14 @@ export function ProductCategoryPage({
   testIds,
   analyticsActions,
 }: ProductCategoryPageProps) {
-  const { translate } = useLocale();
-  const styles = useThemedStyle(stylesCreator);
   if (failed) {
     return (
-      <View style={styles.failure}>
-        <Failure
-          title={translate('core-error')}
-          subtitle={failureSubtitle}
-          retryButtonTitle={translate('core-retry')}
-          retryAction={onRetry}
-          testIds={{ RETRY_BUTTON_ID: testIds.FAILURE_RETRY_BUTTON }}
-          analyticsActions={{ RETRY_ANALYTICS_ACTION: analyticsActions.FAILURE_RETRY_BUTTON }}
-        />
-      </View>
+      <CategoryFailure
+        subtitle={failureSubtitle}
+        onRetry={onRetry}
+        testID={testIds.FAILURE_RETRY_BUTTON}
+        analyticsAction={analyticsActions.FAILURE_RETRY_BUTTON}
+      />
     );
   }
   return (

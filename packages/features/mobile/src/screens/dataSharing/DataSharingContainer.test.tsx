@@ -255,6 +255,14 @@ describe('DataSharingContainer', () => {
     });
   });
 
+  it('opens the history from the header button named by what it does', async () => {
+    const { navigator, product } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    expect(navigator.navigate).toHaveBeenCalledWith('MOBILE.DATA_SHARING_HISTORY', {
+      productHash: product.hash,
+    });
+  });
+
   it('switches from the recipient sheet to donating', async () => {
     const { navigator, product } = await open();
     fireEvent.press(

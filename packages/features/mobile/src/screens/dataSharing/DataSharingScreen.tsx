@@ -1,3 +1,4 @@
+import { useLocale } from '@selfora/core';
 import { Click, Icon, useTheme, useThemedStyle } from '@selfora/ui';
 import { FullPageSpinner, Header } from '@selfora/uiComposed';
 import { ScrollView, View } from 'react-native';
@@ -27,12 +28,15 @@ export function DataSharingScreen({
   donating,
 }: DataSharingScreenProps) {
   const [theme] = useTheme();
+  const { translate } = useLocale();
   const styles = useThemedStyle(stylesCreator);
   const historyButton = (
     <Click
       $style={styles.historyButton}
       onPress={onOpenHistory}
       testID={TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_HISTORY}
+      accessible
+      accessibilityLabel={translate('accessibility-history')}
       analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_ACTIONS_OPEN_HISTORY}
     >
       <Icon name="UIHistory" size={theme.sizing.uiIcons.m} color={theme.colors.backButtonFill} />

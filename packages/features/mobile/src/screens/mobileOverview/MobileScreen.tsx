@@ -1,16 +1,15 @@
 import { useLocale, useOverviewImages } from '@selfora/core';
-import { MobileProductKind, type MobileProductInstance } from '@selfora/data';
+import { BackendStatus, MobileProductKind, type MobileProductInstance } from '@selfora/data';
 import { useThemedStyle } from '@selfora/ui';
 import {
   AddProductLink,
   CarouselPage,
   CategoryEmpty,
-  Failure,
+  CategoryFailure,
   OtherProducts,
 } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import type { ImageSourcePropType } from 'react-native';
-import { View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { MainPostpaidMobileProduct, MainPrepaidMobileProduct } from '../../components/mainProduct';
@@ -54,18 +53,12 @@ export function MobileScreenComponent({
   const styles = useThemedStyle(stylesCreator);
   if (failed) {
     return (
-      <View style={styles.failure}>
-        <Failure
-          title={translate('core-error')}
-          subtitle={translate('overview-failure-mobile')}
-          retryButtonTitle={translate('core-retry')}
-          retryAction={refreshProducts}
-          testIds={{ RETRY_BUTTON_ID: TEST_IDS.MOBILE_OVERVIEW_FAILURE_RETRY_BUTTON }}
-          analyticsActions={{
-            RETRY_ANALYTICS_ACTION: ANALYTICS_ACTIONS.MOBILE_OVERVIEW_FAILURE_RETRY_BUTTON,
-          }}
-        />
-      </View>
+      <CategoryFailure
+        subtitle={translate('overview-failure-mobile')}
+        onRetry={refreshProducts}
+        testID={TEST_IDS.MOBILE_OVERVIEW_FAILURE_RETRY_BUTTON}
+        analyticsAction={ANALYTICS_ACTIONS.MOBILE_OVERVIEW_FAILURE_RETRY_BUTTON}
+      />
     );
   }
   if (!mainProduct) {
@@ -116,7 +109,7 @@ export const MobileScreen = observer(function MobileScreen() {
   const images = useOverviewImages();
   return (
     <MobileScreenComponent
-      failed={mobileData !== undefined && mobileData.status !== 0}
+      failed={mobileData !== undefined && mobileData.status !== BackendStatus.Success}
       mainProduct={mainProduct}
       otherProducts={otherProducts}
       emptyImage={images.mobile.VONTA}

@@ -50,6 +50,7 @@ export const InvoicesList = observer(function InvoicesList({
             analyticsAction={ANALYTICS_ACTIONS.PROFILE_INVOICES_FILTER}
             onPress={onFilterPress}
             accessible
+            accessibilityLabel={translate('accessibility-filter')}
             $style={styles.filter}
           >
             <Icon name="UIFilter" color={theme.colors.iconBlue} />
@@ -82,6 +83,7 @@ export const InvoicesList = observer(function InvoicesList({
             }
             onPress={() => setExpanded((value) => !value)}
             accessible
+            expanded={expanded}
           >
             <View style={styles.toggle}>
               <Icon name={expanded ? 'UIArrowUp' : 'UIArrowDown'} color={theme.colors.darkBlue} />

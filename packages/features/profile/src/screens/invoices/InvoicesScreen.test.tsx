@@ -73,9 +73,9 @@ describe('the invoice list', () => {
   it('expands past six and collapses again, reporting each', async () => {
     const track = jest.spyOn(AnalyticsService, 'trackAction');
     await renderInvoices([account('token-home', 'Thuis', monthly('x', 7))]);
-    fireEvent.press(screen.getByText('Toon meer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Toon meer', expanded: false }));
     expect(screen.getAllByTestId(INVOICE_ROW_TEST_ID)).toHaveLength(7);
-    fireEvent.press(screen.getByText('Toon minder'));
+    fireEvent.press(screen.getByRole('button', { name: 'Toon minder', expanded: true }));
     expect(screen.getAllByTestId(INVOICE_ROW_TEST_ID)).toHaveLength(6);
     expect(track.mock.calls.map(([action]) => action?.label)).toEqual([
       'main:profielfacturen:toonmeer:hyperlink',
@@ -109,7 +109,7 @@ describe('the customer filter', () => {
   });
 
   async function choose(option: string) {
-    fireEvent.press(screen.getByTestId(TEST_IDS.PROFILE_INVOICES_FILTER));
+    fireEvent.press(screen.getByRole('button', { name: 'Filteren' }));
     await flush();
     const [options, pressed] = sheet.mock.calls.at(-1) as [
       { options: string[]; cancelButtonIndex: number; title: string },

@@ -91,6 +91,7 @@ export function MessagesScreenComponent({
             pressColor={theme.colors.pressFeedback}
             $style={styles.markAll}
             accessible
+            accessibilityLabel={translate('accessibility-mark-all-read')}
           >
             <Icon name="UICheck" size={theme.sizing.uiIcons.m} color={theme.colors.genericBlue} />
           </Click>

@@ -81,7 +81,7 @@ describe('MessagesScreenComponent', () => {
       buttons = given ?? [];
     });
     const props = renderScreen();
-    fireEvent.press(screen.getAllByTestId(MESSAGES_MARK_ALL_READ_ID)[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mark all as read' })[0]);
     act(() => buttons[button].onPress?.());
     expect(props.onMarkAllRead).toHaveBeenCalledTimes(marked ? 1 : 0);
   });

@@ -268,8 +268,6 @@ const ProfileScreenBody = observer(function ProfileScreenBody() {
   }, [isFocused, total, inboxStore]);
 
   const state: ProfileScreenState = loading ? 'loading' : error ? 'failed' : 'ready';
-  // Screens of the profile that the main stack registers as they land.
-  const go = (route: string) => () => (navigate as (name: string) => void)(route);
   return (
     <ProfileScreenComponent
       state={state}
@@ -278,11 +276,11 @@ const ProfileScreenBody = observer(function ProfileScreenBody() {
       hasUnreadMessages={inboxStore.hasUnreadMessages}
       onRetry={() => userStore.fetchUser(true)}
       onLoginData={openLoginData}
-      onMessages={go(PROFILE_ROUTES.MESSAGES)}
-      onSettings={go(PROFILE_ROUTES.SETTINGS)}
+      onMessages={() => navigate(PROFILE_ROUTES.MESSAGES)}
+      onSettings={() => navigate(PROFILE_ROUTES.SETTINGS)}
       onInvoices={() => navigate(PROFILE_ROUTES.INVOICES)}
-      onSubscriptions={go(PROFILE_ROUTES.SUBSCRIPTIONS)}
-      onPaymentDetails={go(PROFILE_ROUTES.PERSONAL_PAYMENT_DETAILS)}
+      onSubscriptions={() => navigate(PROFILE_ROUTES.SUBSCRIPTIONS)}
+      onPaymentDetails={() => navigate(PROFILE_ROUTES.PERSONAL_PAYMENT_DETAILS)}
       onPrivacy={openPrivacy}
       // Locks the app; the stored session stays, so an unlock brings the customer back.
       onLogout={() => authStore.lock()}

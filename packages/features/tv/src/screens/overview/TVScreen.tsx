@@ -1,15 +1,21 @@
 import { useLocale } from '@selfora/core';
-import { ProductCategory, useProductsStore, type TVProductInstance } from '@selfora/data';
-import { Icon, useTheme, useThemedStyle } from '@selfora/ui';
-import { ChevronRight, ProductCategoryPage, type OtherProductProps } from '@selfora/uiComposed';
+import {
+  categoryFailed,
+  ProductCategory,
+  useProductsStore,
+  type TVProductInstance,
+} from '@selfora/data';
+import {
+  ProductCategoryPage,
+  useHomeProductRows,
+  type OtherProductProps,
+} from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { titleKeyOf } from '../../components/productTitles';
 import { useTVContext } from '../../context';
 import { MainTVProduct } from './MainTVProduct';
-import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
 
 export interface TVScreenComponentProps {
@@ -60,30 +66,20 @@ export function TVScreenComponent({
 
 export const TVScreen = observer(function TVScreen() {
   const { translate } = useLocale();
-  const [theme] = useTheme();
-  const styles = useThemedStyle(stylesCreator);
   const { productsStore } = useProductsStore();
   const { tvData, mainProduct, otherProducts, openDetails, refreshProducts, addProduct } =
     useTVContext();
 
-  const failed = !tvData || tvData.status !== 0 || tvData.products.length === 0;
-  const entries = otherProducts.map((product): OtherProductProps => {
-    const titleKey = titleKeyOf(product.type);
-    return {
-      productId: product.id,
-      order: product.order,
-      startIcon: <Icon name="UITv" size={theme.sizing.uiIcons.m} color={theme.colors.iconGreen} />,
-      endIcon: <ChevronRight />,
-      leftContent: (
-        <View>
-          <Text style={styles.productName}>{titleKey ? translate(titleKey) : ''}</Text>
-          <Text style={styles.productAddress}>{product.addressLine1}</Text>
-        </View>
-      ),
-      testIds: { OTHER_PRODUCT: TEST_IDS.TV_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT(product.id) },
-      analyticsActions: { OTHER_PRODUCT: ANALYTICS_ACTIONS.TV_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT },
-      onPress: () => openDetails(product),
-    };
+  const failed = categoryFailed(tvData);
+  const entries = useHomeProductRows(otherProducts, {
+    icon: 'UITv',
+    nameOf: (product) => {
+      const titleKey = titleKeyOf(product.type);
+      return titleKey ? translate(titleKey) : '';
+    },
+    testIdOf: TEST_IDS.TV_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+    analyticsAction: ANALYTICS_ACTIONS.TV_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+    onPress: openDetails,
   });
   return (
     <TVScreenComponent

@@ -14,7 +14,5 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     color: theme.colors.textDetail,
     textAlign: 'center' as const,
   },
-  productName: { ...theme.typographies.body.regular, color: theme.colors.contentPrimary },
-  productAddress: { ...theme.typographies.small.regular, color: theme.colors.contentSecondary },
   rowText: { ...theme.typographies.body.regular, color: theme.colors.contentPrimary },
 }));

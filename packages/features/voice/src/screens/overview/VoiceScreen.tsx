@@ -1,20 +1,22 @@
 import { useLocale } from '@selfora/core';
 import {
+  categoryFailed,
   ProductCategory,
   useContactsStore,
   useProductsStore,
   type VoiceProductInstance,
 } from '@selfora/data';
-import { Icon, useTheme, useThemedStyle } from '@selfora/ui';
-import { ChevronRight, ProductCategoryPage, type OtherProductProps } from '@selfora/uiComposed';
+import {
+  ProductCategoryPage,
+  useHomeProductRows,
+  type OtherProductProps,
+} from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { useVoiceContext } from '../../context';
 import { MainVoiceProduct } from './MainVoiceProduct';
-import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
 
 export interface VoiceScreenComponentProps {
@@ -64,8 +66,6 @@ export function VoiceScreenComponent({
 }
 
 export const VoiceScreen = observer(function VoiceScreen() {
-  const [theme] = useTheme();
-  const styles = useThemedStyle(stylesCreator);
   const contactsStore = useContactsStore();
   const { productsStore } = useProductsStore();
   const { voiceData, mainProduct, otherProducts, openDetails, refreshProducts, addProduct } =
@@ -76,26 +76,15 @@ export const VoiceScreen = observer(function VoiceScreen() {
     if (mainProduct) void mainProduct.fetchUrls();
   }, [mainProduct]);
 
-  const failed = !voiceData || voiceData.status !== 0 || voiceData.products.length === 0;
-  const entries = otherProducts.map((product): OtherProductProps => ({
-    productId: product.id,
-    order: product.order,
-    startIcon: <Icon name="UIPhone" size={theme.sizing.uiIcons.m} color={theme.colors.iconGreen} />,
-    leftContent: (
-      <View>
-        <Text style={styles.productName}>
-          {contactsStore.contactName(product.formattedPhoneNumber, product.phoneNumber)}
-        </Text>
-        <Text style={styles.productAddress}>{product.addressLine1}</Text>
-      </View>
-    ),
-    endIcon: <ChevronRight />,
-    testIds: { OTHER_PRODUCT: TEST_IDS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT(product.id) },
-    analyticsActions: {
-      OTHER_PRODUCT: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
-    },
-    onPress: () => openDetails(product),
-  }));
+  const failed = categoryFailed(voiceData);
+  const entries = useHomeProductRows(otherProducts, {
+    icon: 'UIPhone',
+    nameOf: (product) =>
+      contactsStore.contactName(product.formattedPhoneNumber, product.phoneNumber),
+    testIdOf: TEST_IDS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+    analyticsAction: ANALYTICS_ACTIONS.VOICE_OVERVIEW_ACTIONS_OPEN_OTHER_PRODUCT,
+    onPress: openDetails,
+  });
   return (
     <VoiceScreenComponent
       failed={failed}

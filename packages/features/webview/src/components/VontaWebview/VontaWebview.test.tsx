@@ -1,5 +1,5 @@
 import { Identity } from '@adobe/react-native-aepcore';
-import { appInformation, buildConfiguration, logger } from '@selfora/core';
+import { appInformation, buildConfiguration, EventType, logger } from '@selfora/core';
 import { deferred, settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { BackHandler } from 'react-native';
@@ -202,7 +202,7 @@ describe('VontaWebview', () => {
     });
 
     it('emits the pending clear-cache event once when the close control is pressed', async () => {
-      const clearCacheEvent = { name: 'PRODUCTS_CHANGED', payload: null };
+      const clearCacheEvent = { name: EventType.ProductsChanged, payload: null };
       const { emitter, navigator, unmount } = await renderWebview({ clearCacheEvent });
       const order: string[] = [];
       emitter.on('PRODUCTS_CHANGED', () => order.push('emit'));

@@ -1,10 +1,16 @@
 import { useLocale, useOverviewImages } from '@selfora/core';
-import { useStore, type OrderItemInstance } from '@selfora/data';
+import { BackendStatus, useStore, type OrderItemInstance } from '@selfora/data';
 import { Card, useThemedStyle } from '@selfora/ui';
-import { AddProductLink, CarouselPage, CategoryEmpty, Failure, Order } from '@selfora/uiComposed';
+import {
+  AddProductLink,
+  CarouselPage,
+  CategoryEmpty,
+  CategoryFailure,
+  Order,
+} from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Text, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { RezerProvider, useRezerContext } from '../../context';
@@ -34,18 +40,12 @@ export function RezerScreenComponent({
   const styles = useThemedStyle(stylesCreator);
   if (failed) {
     return (
-      <View style={styles.failure}>
-        <Failure
-          title={translate('core-error')}
-          subtitle={translate('rezer-main-failure-subTitle')}
-          retryButtonTitle={translate('core-retry')}
-          retryAction={refreshProducts}
-          testIds={{ RETRY_BUTTON_ID: TEST_IDS.REZER_OVERVIEW_FAILURE_RETRY_BUTTON }}
-          analyticsActions={{
-            RETRY_ANALYTICS_ACTION: ANALYTICS_ACTIONS.REZER_OVERVIEW_FAILURE_RETRY_BUTTON,
-          }}
-        />
-      </View>
+      <CategoryFailure
+        subtitle={translate('rezer-main-failure-subTitle')}
+        onRetry={refreshProducts}
+        testID={TEST_IDS.REZER_OVERVIEW_FAILURE_RETRY_BUTTON}
+        analyticsAction={ANALYTICS_ACTIONS.REZER_OVERVIEW_FAILURE_RETRY_BUTTON}
+      />
     );
   }
   return (
@@ -106,7 +106,7 @@ export const RezerScreen = observer(function RezerScreen() {
   const images = useOverviewImages();
   return (
     <RezerScreenComponent
-      failed={rezerData !== undefined && rezerData.status !== 0}
+      failed={rezerData !== undefined && rezerData.status !== BackendStatus.Success}
       createOrders={ordersStore.getCreateOrders()}
       image={images.internet.VONTA}
       refreshProducts={refreshProducts}

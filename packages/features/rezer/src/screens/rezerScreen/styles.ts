@@ -3,7 +3,6 @@ import { createThemedStyles, type Theme } from '@selfora/ui';
 const PICTURE_SIZE = 96;
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
-  failure: { flex: 1, justifyContent: 'center' as const },
   page: { paddingTop: 0 },
   orderCard: {
     alignItems: 'center' as const,

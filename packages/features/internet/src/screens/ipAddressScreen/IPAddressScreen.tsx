@@ -17,7 +17,7 @@ import { View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { InternetProvider, useInternetContext } from '../../context';
-import { MissingProduct } from '../InternetDetails';
+import { MissingProduct } from '../internetDetails';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
 

@@ -1,46 +1,42 @@
 import { useLocale } from '@selfora/core';
-import { useStore, type InternetProductInstance } from '@selfora/data';
-import { Icon, Text, useTheme, useThemedStyle } from '@selfora/ui';
+import {
+  categoryFailed,
+  ProductCategory,
+  useStore,
+  type InternetProductInstance,
+} from '@selfora/data';
+import { Icon, Text, useTheme } from '@selfora/ui';
 import {
   AddProductLink,
   CarouselPage,
+  CategoryFailure,
   ChevronRight,
-  Failure,
   NewOrders,
   OtherProducts,
 } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
 import { ANALYTICS_ACTIONS } from '../../analytics';
 import { InternetProvider, useInternetContext } from '../../context';
 import { MainInternetProduct } from './MainInternetProduct';
-import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
 
 /** The internet page of the overview carousel: its failure, or the products and orders. */
 export const InternetScreenComponent = observer(function InternetScreenComponent() {
   const { translate } = useLocale();
   const [theme] = useTheme();
-  const styles = useThemedStyle(stylesCreator);
   const { productsStore } = useStore();
   const { internetData, mainProduct, otherProducts, addProduct, openDetails, refreshProducts } =
     useInternetContext();
 
-  if (!internetData || internetData.status !== 0 || internetData.products.length === 0) {
+  if (categoryFailed(internetData)) {
     return (
-      <View style={styles.failure}>
-        <Failure
-          title={translate('core-error')}
-          subtitle={translate('overview-failure-internet')}
-          retryButtonTitle={translate('core-retry')}
-          retryAction={refreshProducts}
-          testIds={{ RETRY_BUTTON_ID: TEST_IDS.INTERNET_OVERVIEW_FAILURE_RETRY_BUTTON }}
-          analyticsActions={{
-            RETRY_ANALYTICS_ACTION: ANALYTICS_ACTIONS.INTERNET_OVERVIEW_FAILURE_RETRY_BUTTON,
-          }}
-        />
-      </View>
+      <CategoryFailure
+        subtitle={translate('overview-failure-internet')}
+        onRetry={refreshProducts}
+        testID={TEST_IDS.INTERNET_OVERVIEW_FAILURE_RETRY_BUTTON}
+        analyticsAction={ANALYTICS_ACTIONS.INTERNET_OVERVIEW_FAILURE_RETRY_BUTTON}
+      />
     );
   }
 
@@ -64,7 +60,7 @@ export const InternetScreenComponent = observer(function InternetScreenComponent
         title={translate('internet-overview-other-subscriptions')}
         products={otherProducts.map(otherProductRow)}
         contentBeforeProducts={
-          productsStore.isFirstFixedCategory(internetData.type) ? (
+          productsStore.isFirstFixedCategory(ProductCategory.Internet) ? (
             <NewOrders
               testId={TEST_IDS.INTERNET_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS}
               analyticsAction={ANALYTICS_ACTIONS.INTERNET_OVERVIEW_ACTIONS_OPEN_ORDER_STATUS}
