@@ -1,5 +1,6 @@
 import {
   AnalyticsService,
+  BUILD_ENVIRONMENT,
   buildConfiguration,
   dialog,
   NavigationService,
@@ -25,6 +26,10 @@ const mockedLinks = jest.mocked(links);
 
 beforeEach(() => {
   jest.spyOn(buildConfiguration, 'selfServiceOrigins').mockReturnValue(['http://127.0.0.1:8787']);
+  // The demo backend's loopback pages open on a phone in a development build.
+  jest
+    .spyOn(buildConfiguration, 'currentEnvironment')
+    .mockReturnValue(BUILD_ENVIRONMENT.development);
 });
 afterEach(() => {
   act(() => dialog.dialogs.slice().forEach((item) => dialog.remove(item)));

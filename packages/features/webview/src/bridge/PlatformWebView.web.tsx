@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from '../security/addresses';
+import { webOriginOf } from '@selfora/core';
 import { createFrameHistory, isWindowWithin } from './frameHistory';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
@@ -17,7 +17,8 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
 }
 
 const sameOrigin = (url: string | undefined) =>
-  url !== undefined && originOf(new URL(url, window.location.href).href) === window.location.origin;
+  url !== undefined &&
+  webOriginOf(new URL(url, window.location.href).href) === window.location.origin;
 
 /**
  * The browser's stand-in for the phone's web view: an `<iframe>` behind the same interface. Page
@@ -83,12 +84,12 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
           // The page's elements are of its own window, so no instanceof here.
           const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
           if (!link) return;
-          if (link.target && link.target !== '_self') return;
+          // A link into another window is checked too: it would show its page outside the rule.
           if (!allows(link.href, 'click')) {
             event.preventDefault();
             return;
           }
-          target.current = link.href;
+          if (!link.target || link.target === '_self') target.current = link.href;
         },
         true,
       );
@@ -138,12 +139,16 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
           title: testID,
           'data-testid': testID,
           onLoad,
+          // What the self-service pages need, and never the navigation of the app's own window.
+          sandbox: FRAME_SANDBOX,
           style: frameStyle,
         })}
       </View>
     );
   },
 );
+
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
