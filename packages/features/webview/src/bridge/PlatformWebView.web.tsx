@@ -93,6 +93,14 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         },
         true,
       );
+      page.document.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement | null;
+          if (form?.action && !allows(form.action, 'formsubmit')) event.preventDefault();
+        },
+        true,
+      );
     };
 
     const onLoad = () => {
@@ -103,8 +111,10 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
       if (href === BLANK) return;
       const { onLoadEnd, onLoadError, onNavigationStateChange } = latest.current;
       if (href === undefined) {
-        // A page of the app's origin that cannot be read is the browser's error page.
+        // Where a page of the app's origin was heading, a page that cannot be read is the
+        // browser's error page or another origin's page: neither stays on show.
         if (sameOrigin(target.current)) {
+          page.location.replace(BLANK);
           onLoadError?.({
             description: 'The page could not be loaded',
             code: -1,
