@@ -1,3 +1,4 @@
+import { deferred } from '@test/helpers';
 import { PHONE_POLICY, SELF_SERVICE, TRICKY_ADDRESSES } from '@test/trickyAddresses';
 
 import { logger } from '../logging';
@@ -9,7 +10,7 @@ function setup() {
     policy: () => PHONE_POLICY,
     openExternal: jest.fn(() => Promise.resolve(true)),
     openWebview: jest.fn<void, [LinkRecord, string?]>(),
-    closeCurrent: jest.fn(),
+    closeCurrent: jest.fn(() => Promise.resolve()),
     showUrlErrorDialog: jest.fn(),
   };
   return { deps, openUrl: createOpenUrl(deps) };
@@ -81,6 +82,22 @@ describe('openUrl', () => {
         expect(deps.openWebview).toHaveBeenCalledWith(record, placement);
       }
       expect(deps.closeCurrent).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
+
+  it.each<[LinkRecord | null]>([[{ type: 'in_app', url: 'https://evil.example/' }], [null]])(
+    'shows the dialog for %j only once the replaced screen has gone, which would close it',
+    async (record) => {
+      const { deps, openUrl } = setup();
+      const gone = deferred<void>();
+      deps.closeCurrent.mockReturnValueOnce(gone.promise);
+      openUrl(record, { placement: 'replace' });
+      await Promise.resolve();
+      expect(deps.showUrlErrorDialog).not.toHaveBeenCalled();
+      gone.resolve();
+      await gone.promise;
+      await Promise.resolve();
+      expect(deps.showUrlErrorDialog).toHaveBeenCalledTimes(1);
     },
   );
 

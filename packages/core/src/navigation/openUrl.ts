@@ -15,8 +15,11 @@ export interface OpenUrlDependencies {
   openExternal: (url: string) => Promise<unknown>;
   /** Opens the in-app web view with the record as its params, where the options place it. */
   openWebview: (record: LinkRecord, placement?: OpenUrlOptions['placement']) => void;
-  /** Closes the screen a placed link was to replace. */
-  closeCurrent: () => void;
+  /**
+   * Closes the screen a placed link was to replace; fulfilled once the navigation has moved on
+   * (which closes any dialog that was open), at once when there is nothing to close.
+   */
+  closeCurrent: () => Promise<unknown>;
   showUrlErrorDialog: () => unknown;
 }
 
@@ -26,9 +29,13 @@ export function createOpenUrl(
 ): (record?: LinkRecord | null, options?: OpenUrlOptions) => void {
   return (record, options) => {
     const replacing = options?.placement === 'replace';
+    // The dialog comes after the screen has gone, which would close it otherwise.
+    const showError = () => {
+      if (!replacing) void deps.showUrlErrorDialog();
+      else void deps.closeCurrent().then(deps.showUrlErrorDialog);
+    };
     if (!record) {
-      void deps.showUrlErrorDialog();
-      if (replacing) deps.closeCurrent();
+      showError();
       return;
     }
     let decision = decideLink(record, deps.policy());
@@ -41,15 +48,14 @@ export function createOpenUrl(
         'openUrl',
         `Refused a ${record.type ?? 'default'} link: ${addressForLog(record.url)}`,
       );
-      void deps.showUrlErrorDialog();
+      showError();
     } else if (decision === 'external') {
       // A link the platform cannot open is dropped without a message.
       deps.openExternal(href).catch(() => undefined);
+      if (replacing) void deps.closeCurrent();
     } else {
       // The page loads at the address as parsed; a record already in that form goes unchanged.
       deps.openWebview(href === record.url ? record : { ...record, url: href }, options?.placement);
-      return;
     }
-    if (replacing) deps.closeCurrent();
   };
 }

@@ -7,7 +7,7 @@ import {
   startupPlatform,
   type CoreNavigator,
 } from '@selfora/core';
-import { useStore, WEBVIEW_ROUTES } from '@selfora/data';
+import { NavigationEvent, useStore, WEBVIEW_ROUTES } from '@selfora/data';
 import { useTheme } from '@selfora/ui';
 import {
   DarkTheme,
@@ -71,9 +71,18 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
           }
         }, undefined),
       closeCurrent: () =>
-        whenReady(() => {
-          if (navigationRef.canGoBack()) navigationRef.goBack();
-        }, undefined),
+        new Promise<void>((resolve) => {
+          if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
+            resolve();
+            return;
+          }
+          // The store closes the open dialogs on each change of the navigation, then reports it.
+          const stop = store.navigationStore.on(NavigationEvent.stateChange, () => {
+            stop();
+            resolve();
+          });
+          navigationRef.goBack();
+        }),
       showUrlErrorDialog,
     });
     return {
@@ -91,7 +100,7 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
       trackNavigationBackAction,
       navigationListeners,
     };
-  }, [navigationListeners, trackNavigationBackAction, showUrlErrorDialog]);
+  }, [navigationListeners, trackNavigationBackAction, showUrlErrorDialog, store]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

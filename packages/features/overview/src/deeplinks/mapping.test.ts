@@ -303,24 +303,25 @@ describe('DEEPLINK_MAPPING', () => {
       TRICKY_ADDRESSES.filter(({ address }) => address !== '').flatMap((tricky) =>
         ['in_app', 'external'].map((type) => ({ type, ...tricky })),
       ),
-    )('$type $address', ({ type, address, inApp, external }) => {
+    )('$type $address', async ({ type, address, inApp, external }) => {
       const opened: unknown[][] = [];
       const openUrl = createOpenUrl({
         policy: () => PHONE_POLICY,
         openExternal: (url) => Promise.resolve(opened.push(['external', url])),
         openWebview: (record, placement) => opened.push(['webview', record.url, placement]),
-        closeCurrent: () => opened.push(['close']),
+        closeCurrent: () => Promise.resolve(opened.push(['close'])),
         showUrlErrorDialog: () => opened.push(['dialog']),
       });
       const replace = jest.fn();
       selectionOf(path).action(itemWith({ type, url: address }), replace, (record) =>
         openUrl(record, { placement: 'replace' }),
       );
+      await Promise.resolve();
       const href = parseAddress(address)?.href;
       const expected: Record<string, unknown[][]> = {
         webview: [['webview', href, 'replace']],
         external: [['external', href], ['close']],
-        refused: [['dialog'], ['close']],
+        refused: [['close'], ['dialog']],
       };
       const outcome =
         type === 'external' ? (external ? 'external' : 'refused') : inApp ? 'webview' : 'refused';

@@ -2,7 +2,7 @@ import { selfServicePolicy, useCoreNavigator, useLocale } from '@selfora/core';
 import { useStore } from '@selfora/data';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { WebViewHandle, WebviewCookieProps } from '../bridge/types';
 import { TEST_IDS, WEBVIEW_ROUTES, WEBVIEW_TYPE } from '../constants';
@@ -46,10 +46,7 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
     openWebview: (url) =>
       navigator.openUrl({ url, type: WEBVIEW_TYPE.Default }, { placement: 'push' }),
     openPdf: (url) => navigator.push(WEBVIEW_ROUTES.PDF, { url }),
-    openExternal: (url) => {
-      // A link the platform cannot open is dropped without a message.
-      Linking.openURL(url).catch(() => undefined);
-    },
+    openExternal: (url) => navigator.openUrl({ url, type: 'external' }),
     // No link at all is how the link door is asked for its error dialog.
     showLinkError: () => navigator.openUrl(null),
     goBack: () => navigator.goBack(),
