@@ -290,4 +290,26 @@ describe('CoreNavigationContainer', () => {
     expect(dialog.dialogs).toHaveLength(1);
     expect(store.navigationStore.route?.name).toBe('MAIN.OVERVIEW');
   });
+
+  it.each([
+    ['pushes', 'push', ['MAIN.OVERVIEW', 'MAIN.HELP', 'Webview.WEBVIEW.DETAIL']],
+    ['replaces', 'replace', ['MAIN.OVERVIEW', 'Webview.WEBVIEW.DETAIL']],
+  ] as const)('%s the current screen with the web view', async (_, placement, routes) => {
+    const { core, store } = renderContainer();
+    await settled();
+    act(() => (core().navigate as Untyped)('MAIN.HELP'));
+    act(() => core().openUrl({ url: 'http://127.0.0.1:8787/site/wifi' }, { placement }));
+    await settled();
+    expect(store.navigationStore.state?.routes?.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('closes a screen whose link is refused in its place, and keeps the dialog on show', async () => {
+    const { core, store } = renderContainer();
+    await settled();
+    act(() => (core().navigate as Untyped)('MAIN.HELP'));
+    act(() => core().openUrl({ url: 'https://evil.example/' }, { placement: 'replace' }));
+    await settled();
+    expect(store.navigationStore.route?.name).toBe('MAIN.OVERVIEW');
+    expect(dialog.dialogs.filter((item) => item.visible)).toHaveLength(1);
+  });
 });

@@ -7,7 +7,7 @@ import {
   startupPlatform,
   type CoreNavigator,
 } from '@selfora/core';
-import { NavigationEvent, useStore, WEBVIEW_ROUTES } from '@selfora/data';
+import { useStore, WEBVIEW_ROUTES } from '@selfora/data';
 import { useTheme } from '@selfora/ui';
 import {
   DarkTheme,
@@ -76,8 +76,9 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
             resolve();
             return;
           }
-          // The store closes the open dialogs on each change of the navigation, then reports it.
-          const stop = store.navigationStore.on(NavigationEvent.stateChange, () => {
+          // The container hands each new state to the store, which closes the open dialogs, right
+          // after this listener: what waits for the promise runs after both.
+          const stop = navigationRef.addListener('state', () => {
             stop();
             resolve();
           });
@@ -100,7 +101,7 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
       trackNavigationBackAction,
       navigationListeners,
     };
-  }, [navigationListeners, trackNavigationBackAction, showUrlErrorDialog, store]);
+  }, [navigationListeners, trackNavigationBackAction, showUrlErrorDialog]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
