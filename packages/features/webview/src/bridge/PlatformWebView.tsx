@@ -1,7 +1,7 @@
+import { webOriginOf } from '@selfora/core';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { webOriginOf } from '@selfora/core';
 import { bridgeInstallScript, deliveryScript, pageToken, readNativeMessage } from './scripts';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 

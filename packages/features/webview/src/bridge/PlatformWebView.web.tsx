@@ -1,7 +1,7 @@
+import { webOriginOf } from '@selfora/core';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webOriginOf } from '@selfora/core';
 import { createFrameHistory, isWindowWithin } from './frameHistory';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
