@@ -102,7 +102,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   void app.register(openRoutes(settings, switches));
   void app.register(bankRoutes(context));
   void app.register(feedbackRoutes(context));
-  void app.register(selfServiceRoutes(context));
+  void app.register(selfServiceRoutes(context, switches));
   // Backend calls: the app's secret and a live bearer token, answers never cached.
   const backend =
     (...areas: ((scope: FastifyInstance) => void)[]) =>

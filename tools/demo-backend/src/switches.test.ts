@@ -96,6 +96,9 @@ it.each([
   ['a status that is no failure', { failures: [{ call: 'products', status: 200 }] }],
   ['an unknown switch', { outage: true }],
   ['a negative delay', { slow: [{ call: '*', delayMs: -1 }] }],
+  ['a foreign origin with a path', { foreignOrigin: 'http://127.0.0.1:9999/x' }],
+  ['a foreign origin with markup', { foreignOrigin: 'http://a"><script>' }],
+  ['a configured origin of another scheme', { configuredPagesOrigin: 'javascript:alert(1)' }],
 ])('refuses %s with 400', async (_case, payload) => {
   const response = await setSwitches(payload);
   expect(response.statusCode).toBe(400);

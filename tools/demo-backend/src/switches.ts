@@ -69,7 +69,17 @@ export interface SlowSwitch {
   delayMs: number;
 }
 
-export interface SwitchState extends ConfigState {
+/** Another site, for trying what the app does with pages it must not show. */
+export interface ForeignSwitches {
+  /** The self-service pages link to this origin ("http://127.0.0.1:9999"). */
+  foreignOrigin: string | null;
+  /** The configuration's page addresses lie on this origin instead of the server's own. */
+  configuredPagesOrigin: string | null;
+  /** The self-service pages let any page frame them, as another site's pages might. */
+  framedAnywhere: boolean;
+}
+
+export interface SwitchState extends ConfigState, ForeignSwitches {
   failures: FailureSwitch[];
   slow: SlowSwitch[];
 }
@@ -80,6 +90,9 @@ export interface SwitchUpdate {
   minimumAppVersion?: string | null;
   failures?: FailureSwitch[];
   slow?: SlowSwitch[];
+  foreignOrigin?: string | null;
+  configuredPagesOrigin?: string | null;
+  framedAnywhere?: boolean;
 }
 
 const MAINTENANCE_TITLE = 'Onderhoud';
@@ -92,6 +105,9 @@ function initialState(): SwitchState {
     minimumAppVersion: DEFAULT_MINIMUM_APP_VERSION,
     failures: [],
     slow: [],
+    foreignOrigin: null,
+    configuredPagesOrigin: null,
+    framedAnywhere: false,
   };
 }
 
@@ -115,6 +131,11 @@ export class Switches {
     }
     if (update.failures) next.failures = update.failures.map((failure) => ({ ...failure }));
     if (update.slow) next.slow = update.slow.map((slow) => ({ ...slow }));
+    if (update.foreignOrigin !== undefined) next.foreignOrigin = update.foreignOrigin;
+    if (update.configuredPagesOrigin !== undefined) {
+      next.configuredPagesOrigin = update.configuredPagesOrigin;
+    }
+    if (update.framedAnywhere !== undefined) next.framedAnywhere = update.framedAnywhere;
     return this.state;
   }
 
@@ -145,6 +166,10 @@ export class Switches {
 }
 
 const callSchema = { type: 'string', enum: CALLS };
+// An origin only, so that it cannot carry a path, a query or markup into the pages.
+const originSchema = {
+  anyOf: [{ type: 'string', pattern: '^https?://[a-z0-9.-]+(:[0-9]{1,5})?$' }, { type: 'null' }],
+};
 
 const updateSchema = {
   type: 'object',
@@ -194,6 +219,9 @@ const updateSchema = {
         },
       },
     },
+    foreignOrigin: originSchema,
+    configuredPagesOrigin: originSchema,
+    framedAnywhere: { type: 'boolean' },
   },
 } as const;
 

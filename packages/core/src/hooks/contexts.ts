@@ -19,6 +19,11 @@ export interface OpenUrlOptions {
    * origin is not allowed leaves the app instead when it is https.
    */
   outsideUnlessAllowed?: boolean;
+  /**
+   * Where the web view goes: above the current screen ("push"), or in its place ("replace"; a
+   * link that opens no web view then closes the current screen). Navigates there when absent.
+   */
+  placement?: 'push' | 'replace';
 }
 
 /** Screen listeners of a route, as a navigator takes them. */

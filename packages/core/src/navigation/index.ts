@@ -7,3 +7,5 @@ export {
 } from './NavigationService';
 export * from './routes';
 export * from './profileRoutes';
+export * from './addressPolicy';
+export * from './openUrl';

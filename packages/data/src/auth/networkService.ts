@@ -3,6 +3,7 @@ import {
   bodyErrorCode,
   buildConfiguration,
   deviceInformation,
+  isBackendAddress,
   NetworkRequestInterceptor,
   NetworkResponseInterceptor,
   NetworkService,
@@ -12,7 +13,6 @@ import {
   type NetworkRequestConfig,
   type NetworkResponse,
 } from '@selfora/core';
-import { URL } from 'react-native-url-polyfill';
 
 import { getAppStore } from '../store/appStoreAccess';
 import { HEADERS } from './constants';
@@ -30,14 +30,6 @@ export interface AuthRequestConfig extends NetworkRequestConfig {
 // The same test the HTTP client uses to decide that a URL replaces the base URL.
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether the request goes to the backend's own origin. A full URL to another host must carry
  * neither the token nor the secret; a relative address without any origin stays with the app.
@@ -48,8 +40,7 @@ export function goesToBackend(
 ): boolean {
   const target = config.url && ABSOLUTE_URL.test(config.url) ? config.url : config.baseURL;
   if (!target || !ABSOLUTE_URL.test(target)) return true;
-  const origin = originOf(target);
-  return origin !== undefined && apiUrl !== undefined && origin === originOf(apiUrl);
+  return isBackendAddress(target, apiUrl);
 }
 
 function currentAccessToken(): string | undefined {

@@ -1,13 +1,4 @@
-import { buildConfiguration } from '@selfora/core';
-import { URL } from 'react-native-url-polyfill';
-
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
+import { buildConfiguration, isBackendAddress, isHttpsAddress } from '@selfora/core';
 
 /**
  * Whether the system may open this payment page: an https address, or one on the backend's own
@@ -17,15 +8,8 @@ export function isOpenablePaymentPage(
   address: string,
   apiUrl: string | undefined = buildConfiguration.apiUrl(),
 ): boolean {
-  const page = parse(address);
-  if (!page) return false;
-  if (page.protocol === 'https:') return true;
-  const backend = apiUrl ? parse(apiUrl) : undefined;
-  return backend !== undefined && page.origin === backend.origin && page.origin !== 'null';
+  return isHttpsAddress(address) || isBackendAddress(address, apiUrl);
 }
 
 /** The address for a log line: without its query and fragment, which may carry payment data. */
-export function addressForLog(address: string): string {
-  const page = parse(address);
-  return page ? `${page.protocol}//${page.host}${page.pathname}` : '(no valid address)';
-}
+export { addressForLog } from '@selfora/core';

@@ -9,7 +9,8 @@ export function openRoutes(settings: Settings, switches: Switches) {
   return (scope: FastifyInstance): void => {
     scope.get('/selfcare-bff/v1/config', { config: { call: 'config' } }, (_request, reply) => {
       reply.header('cache-control', 'no-store');
-      return buildConfigDocument(settings.origin, switches.state);
+      const state = switches.state;
+      return buildConfigDocument(state.configuredPagesOrigin ?? settings.origin, state);
     });
 
     // The server time comes from the Date header, so it follows the server's (test) clock.

@@ -10,6 +10,17 @@ export const SELF_SERVICE_HEADERS = {
   'cache-control': 'no-store',
 };
 
+/** The same headers for pages that any page may frame, as another site's pages might. */
+export const FRAMED_ANYWHERE_HEADERS = {
+  ...Object.fromEntries(
+    Object.entries(SELF_SERVICE_HEADERS).filter(([name]) => name !== 'x-frame-options'),
+  ),
+  'content-security-policy': SELF_SERVICE_HEADERS['content-security-policy'].replace(
+    "frame-ancestors 'self'",
+    'frame-ancestors *',
+  ),
+};
+
 export const ASSET_PATHS = { script: '/site/_demo/bridge.js', style: '/site/_demo/page.css' };
 
 /** A page title from its path: "/site/tv/extra-opties" gives "Tv extra opties". */
@@ -110,11 +121,22 @@ const button = ({ label, kind, type, payload }: Control) =>
   (payload === undefined ? '' : ` data-payload="${escapeHtml(JSON.stringify(payload))}"`) +
   `>${escapeHtml(label)}</button>`;
 
+const foreignLinks = (origin: string | null | undefined) => {
+  if (!origin) return '';
+  const page = escapeHtml(`${origin}/site/andere-site`);
+  return (
+    `<p class="links"><a href="${page}">Naar een andere site</a> ` +
+    `<a href="${page}" target="_top">Andere site in het hele venster</a></p>`
+  );
+};
+
 /** A self-service page that speaks the app's page protocol from its buttons. */
 export function selfServicePage(options: {
   path: string;
   origin: string;
   colorScheme: string | undefined;
+  /** Another site the page links to, in the frame and in the whole window. */
+  foreignOrigin?: string | null;
 }): string {
   const title = titleOf(options.path);
   const scheme = options.colorScheme === 'dark' ? 'dark' : 'light';
@@ -145,6 +167,7 @@ export function selfServicePage(options: {
 </section>
 ${groups}
 <p class="links"><a href="/site/meer-informatie">Meer informatie</a></p>
+${foreignLinks(options.foreignOrigin)}
 </main>
 </body>
 </html>

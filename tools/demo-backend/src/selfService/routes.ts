@@ -2,10 +2,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorBody } from '../http/errors';
 import type { RouteContext } from '../routes/context';
+import type { Switches } from '../switches';
 import { findInvoice, invoicePdf } from './invoicePdf';
 import {
   ASSET_PATHS,
   BRIDGE_SCRIPT,
+  FRAMED_ANYWHERE_HEADERS,
   PAGE_STYLE,
   SELF_SERVICE_HEADERS,
   selfServicePage,
@@ -21,7 +23,7 @@ function asset(reply: FastifyReply, type: string, body: string): FastifyReply {
  * The provider's self-service pages that the demo data links to ("/site/...", "/profile/..."),
  * speaking the app's page protocol, and the invoice documents as real PDF files.
  */
-export function selfServiceRoutes({ settings, state }: RouteContext) {
+export function selfServiceRoutes({ settings, state }: RouteContext, switches: Switches) {
   return (scope: FastifyInstance): void => {
     scope.get(ASSET_PATHS.script, (_request, reply) =>
       asset(reply, 'text/javascript; charset=utf-8', BRIDGE_SCRIPT),
@@ -34,17 +36,20 @@ export function selfServiceRoutes({ settings, state }: RouteContext) {
       scope.get<{ Querystring: Record<string, string | undefined> }>(
         `${prefix}/*`,
         { config: { call: 'selfServicePage' } },
-        (request, reply) =>
-          reply
-            .headers(SELF_SERVICE_HEADERS)
+        (request, reply) => {
+          const { foreignOrigin, framedAnywhere } = switches.state;
+          return reply
+            .headers(framedAnywhere ? FRAMED_ANYWHERE_HEADERS : SELF_SERVICE_HEADERS)
             .type('text/html; charset=utf-8')
             .send(
               selfServicePage({
                 path: request.url.split('?')[0],
                 origin: settings.origin,
                 colorScheme: request.query.selforaapp_colorscheme,
+                foreignOrigin,
               }),
-            ),
+            );
+        },
       );
     page('/site');
     page('/profile');

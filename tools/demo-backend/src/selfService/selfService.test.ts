@@ -47,6 +47,28 @@ describe('the self-service pages', () => {
     }
   });
 
+  it('link to another site and let any page frame them only while the switches say so', async () => {
+    const plain = await get('/site/wifi-manager');
+    expect(plain.body).not.toContain('andere-site');
+    expect(plain.headers['x-frame-options']).toBe('SAMEORIGIN');
+
+    server.switches.update({ foreignOrigin: 'http://127.0.0.1:9999', framedAnywhere: true });
+    const foreign = await get('/site/wifi-manager');
+    expect(foreign.body).toContain('<a href="http://127.0.0.1:9999/site/andere-site">');
+    expect(foreign.body).toContain('target="_top"');
+    expect(foreign.headers['x-frame-options']).toBeUndefined();
+    expect(foreign.headers['content-security-policy']).toContain('frame-ancestors *;');
+    expect(foreign.headers['content-security-policy']).toContain("script-src 'self'");
+  });
+
+  it('put the configured pages on another origin while the switch says so', async () => {
+    server.switches.update({ configuredPagesOrigin: 'http://127.0.0.1:9999' });
+    const config = (await get('/selfcare-bff/v1/config')).json<{
+      urls: { wifiManagerUrl: { value: string } };
+    }>();
+    expect(config.urls.wifiManagerUrl.value).toBe('http://127.0.0.1:9999/site/wifi-manager');
+  });
+
   it('offer a control for every event and action of the page protocol', async () => {
     const { body } = await get('/profile/gegevens/iban');
     const sent = (kind: string) =>

@@ -1,5 +1,6 @@
 import {
   AnalyticsService,
+  BUILD_ENVIRONMENT,
   buildConfiguration,
   dialog,
   NavigationService,
@@ -25,6 +26,10 @@ const mockedLinks = jest.mocked(links);
 
 beforeEach(() => {
   jest.spyOn(buildConfiguration, 'selfServiceOrigins').mockReturnValue(['http://127.0.0.1:8787']);
+  // The demo backend's loopback pages open on a phone in a development build.
+  jest
+    .spyOn(buildConfiguration, 'currentEnvironment')
+    .mockReturnValue(BUILD_ENVIRONMENT.development);
 });
 afterEach(() => {
   act(() => dialog.dialogs.slice().forEach((item) => dialog.remove(item)));
@@ -284,5 +289,27 @@ describe('CoreNavigationContainer', () => {
     act(() => core().openUrl(undefined));
     expect(dialog.dialogs).toHaveLength(1);
     expect(store.navigationStore.route?.name).toBe('MAIN.OVERVIEW');
+  });
+
+  it.each([
+    ['pushes', 'push', ['MAIN.OVERVIEW', 'MAIN.HELP', 'Webview.WEBVIEW.DETAIL']],
+    ['replaces', 'replace', ['MAIN.OVERVIEW', 'Webview.WEBVIEW.DETAIL']],
+  ] as const)('%s the current screen with the web view', async (_, placement, routes) => {
+    const { core, store } = renderContainer();
+    await settled();
+    act(() => (core().navigate as Untyped)('MAIN.HELP'));
+    act(() => core().openUrl({ url: 'http://127.0.0.1:8787/site/wifi' }, { placement }));
+    await settled();
+    expect(store.navigationStore.state?.routes?.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('closes a screen whose link is refused in its place, and keeps the dialog on show', async () => {
+    const { core, store } = renderContainer();
+    await settled();
+    act(() => (core().navigate as Untyped)('MAIN.HELP'));
+    act(() => core().openUrl({ url: 'https://evil.example/' }, { placement: 'replace' }));
+    await settled();
+    expect(store.navigationStore.route?.name).toBe('MAIN.OVERVIEW');
+    expect(dialog.dialogs.filter((item) => item.visible)).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
 import {
   AnalyticsService,
-  buildConfiguration,
   coreNavigatorContext,
+  createOpenUrl,
   NavigationService,
+  selfServicePolicy,
   startupPlatform,
   type CoreNavigator,
 } from '@selfora/core';
@@ -25,8 +26,6 @@ import { links } from '../platform/links';
 import { syncBrowserBack } from '../platform/webStandIns';
 import { useDeeplinkIntake } from './deeplinkIntake';
 import { createLinking } from './linking';
-import { createOpenUrl } from './openUrl';
-import { originsOf } from './urlPolicy';
 
 const { navigationRef } = NavigationService;
 
@@ -38,8 +37,6 @@ type ContainerProps = Omit<
 // The forwarding operations do nothing while no navigator is mounted.
 const whenReady = <T,>(act: () => T, otherwise: T): T =>
   navigationRef.isReady() ? act() : otherwise;
-
-const allowedOrigins = () => originsOf(buildConfiguration.selfServiceOrigins());
 
 /**
  * The root of all navigation: the core navigator for every screen, the link intake into the
@@ -60,10 +57,33 @@ export const CoreNavigationContainer = memo(function CoreNavigationContainer(
 
   const navigator = useMemo<CoreNavigator>(() => {
     const openUrl = createOpenUrl({
-      allowedOrigins,
+      policy: () => selfServicePolicy(),
       openExternal: links.openExternal,
-      openWebview: (record) =>
-        whenReady(() => navigationRef.navigate(WEBVIEW_ROUTES.WEBVIEW, record), undefined),
+      openWebview: (record, placement) =>
+        whenReady(() => {
+          if (placement === undefined) navigationRef.navigate(WEBVIEW_ROUTES.WEBVIEW, record);
+          else {
+            navigationRef.dispatch(
+              placement === 'push'
+                ? StackActions.push(WEBVIEW_ROUTES.WEBVIEW, record)
+                : StackActions.replace(WEBVIEW_ROUTES.WEBVIEW, record),
+            );
+          }
+        }, undefined),
+      closeCurrent: () =>
+        new Promise<void>((resolve) => {
+          if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
+            resolve();
+            return;
+          }
+          // The container hands each new state to the store, which closes the open dialogs, right
+          // after this listener: what waits for the promise runs after both.
+          const stop = navigationRef.addListener('state', () => {
+            stop();
+            resolve();
+          });
+          navigationRef.goBack();
+        }),
       showUrlErrorDialog,
     });
     return {

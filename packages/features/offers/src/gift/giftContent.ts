@@ -1,4 +1,4 @@
-import type { CoreUrl } from '@selfora/core';
+import { isHttpsAddress, parseAddress, type CoreUrl } from '@selfora/core';
 import type { ImageSourcePropType } from 'react-native';
 
 /** What the gift banner shows. */
@@ -55,10 +55,6 @@ export function parseTargetedGift(text: string): TargetedGift | undefined {
   return gift;
 }
 
-function isHttps(address: string): boolean {
-  return /^https:\/\/[^/?#\s]+/i.test(address);
-}
-
 /**
  * The targeted banner for the language, or nothing when one of its values is missing. A picture
  * loads only from an https address: anything else counts as missing.
@@ -69,12 +65,12 @@ export function targetedGiftContent(gift: TargetedGift, locale: string): GiftCon
   const subtitle = english ? gift.subtitleEn : gift.subtitleNl;
   const { image, icon, url } = gift;
   if (title === undefined || subtitle === undefined || icon === undefined) return undefined;
-  if (!image || !isHttps(image) || !url) return undefined;
+  if (!image || !isHttpsAddress(image) || !url) return undefined;
   return {
     title,
     subtitle,
     icon,
-    image: { uri: image },
+    image: { uri: parseAddress(image)?.href ?? image },
     url: { type: 'in_app', url },
     targeted: true,
   };

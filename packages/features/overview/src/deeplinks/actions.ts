@@ -4,6 +4,7 @@ import { TVProductKind, UrlType, WEBVIEW_ROUTES, type UrlInstance } from '@selfo
 import { OVERVIEW_ROUTES } from '../routes';
 import { LINKED_ROUTES } from './foreignRoutes';
 import type {
+  LinkCall,
   LinkRecord,
   NavigationTarget,
   NoItemsAction,
@@ -23,28 +24,28 @@ export const overviewPage = (page: string): NavigationTarget => ({
 export const MOBILE_PAGE = overviewPage(OVERVIEW_ROUTES.MOBILE);
 export const HOME_PAGE = overviewPage(OVERVIEW_ROUTES.HOME);
 
-// The web view's params are the link record's own fields, nothing else.
-const webviewParams = ({ type, url, clearCacheEvent }: LinkRecord): Record<string, unknown> => ({
+// The link record's own fields, nothing else: the store's model stays out of the route.
+const linkFields = ({ type, url, clearCacheEvent }: LinkRecord): LinkRecord => ({
   type,
   url,
   ...(clearCacheEvent ? { clearCacheEvent } : {}),
 });
 
-const openUrlIn = (url: LinkRecord | undefined, replace: Parameters<SelectionAction>[1]) => {
-  if (url?.url) replace(WEBVIEW_ROUTES.WEBVIEW, webviewParams(url));
+const openLinkOf = (link: LinkRecord | undefined, openLink: LinkCall) => {
+  if (link?.url) openLink(linkFields(link));
 };
 
-/** Opens a link of the chosen subscription in the in-app web view, whatever its type. */
+/** Opens a link of the chosen subscription as its type says, like every other link. */
 export const openSubscriptionUrl =
   (key: string): SelectionAction =>
-  (item, replace) =>
-    openUrlIn(item.subscription?.urls?.[key], replace);
+  (item, _replace, openLink) =>
+    openLinkOf(item.subscription?.urls?.[key], openLink);
 
-/** Opens a link of the chosen product in the in-app web view, whatever its type. */
+/** Opens a link of the chosen product as its type says, like every other link. */
 export const openProductUrl =
   (key: string): SelectionAction =>
-  (item, replace) =>
-    openUrlIn(item.product?.urls?.[key], replace);
+  (item, _replace, openLink) =>
+    openLinkOf(item.product?.urls?.[key], openLink);
 
 /** Opens a screen of the chosen product. */
 export const openProductRoute =
@@ -85,7 +86,10 @@ export const openTVDetails: SelectionAction = (item, replace) => {
   if (hash && route) replace(route, { productHash: hash });
 };
 
-/** The web view with a configured link, as a bootstrap page; nothing without an address. */
+/**
+ * The web view with a configured link, as a bootstrap page; nothing without an address. The web
+ * view screen hands a link it may not show to the link door.
+ */
 export const bootstrapWebview = (url: UrlInstance | undefined): NavigationTarget | undefined =>
   url?.url
     ? { screen: WEBVIEW_ROUTES.WEBVIEW, params: { url: url.url, type: UrlType.Bootstrap } }

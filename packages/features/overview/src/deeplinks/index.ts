@@ -4,6 +4,7 @@ export type {
   DeeplinkEntry,
   DeeplinkResolver,
   DeeplinkStores,
+  LinkCall,
   NavigationTarget,
   NoItemsAction,
   RouteCall,

@@ -1,4 +1,6 @@
+import { createOpenUrl, parseAddress } from '@selfora/core';
 import { createAppStore, type AppStoreSnapshot } from '@selfora/data';
+import { PHONE_POLICY, TRICKY_ADDRESSES } from '@test/trickyAddresses';
 
 import { DEEPLINK_MAPPING, DEEPLINK_ROUTES } from './mapping';
 import type { DeeplinkEntry, SelectionEntry, SelectionItem } from './types';
@@ -50,7 +52,7 @@ const productUrl = (key: string) => ({
   product: { hash: 'h-1', urls: { [key]: link(`https://mijn.example/${key}`) } },
 });
 const webview = (key: string) => [
-  'Webview.WEBVIEW.DETAIL',
+  'openUrl',
   { type: 'in_app', url: `https://mijn.example/${key}` },
 ];
 const withHash = { product: { hash: 'h-1' } };
@@ -237,15 +239,21 @@ describe('DEEPLINK_MAPPING', () => {
     });
 
     it('puts the target of the chosen item in the modal’s place', () => {
-      const replace = jest.fn();
-      selectionOf(path).action(item, replace);
-      expect(replace.mock.calls).toEqual([replaced]);
+      const calls: unknown[][] = [];
+      selectionOf(path).action(
+        item,
+        (...call) => calls.push(call),
+        (link) => calls.push(['openUrl', link]),
+      );
+      expect(calls).toEqual([replaced]);
     });
 
     it('does nothing for an item without product or subscription', () => {
       const replace = jest.fn();
-      selectionOf(path).action({}, replace);
+      const openLink = jest.fn();
+      selectionOf(path).action({}, replace, openLink);
       expect(replace).not.toHaveBeenCalled();
+      expect(openLink).not.toHaveBeenCalled();
     });
 
     it(
@@ -273,8 +281,53 @@ describe('DEEPLINK_MAPPING', () => {
       product: { hash: '', type: 'streamo', urls: { mobileExtraOptionsUrl: link('') } },
       subscription: { subscriptionId: null },
     };
-    selectionOf(path).action(item, replace);
+    const openLink = jest.fn();
+    selectionOf(path).action(item, replace, openLink);
     expect(replace).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  describe.each<[string, string, (link: object) => object]>([
+    [
+      'a product',
+      '/r/mobiel/opties',
+      (url) => ({ product: { hash: 'h-1', urls: { mobileExtraOptionsUrl: url } } }),
+    ],
+    [
+      'a subscription',
+      '/r/abonnement/extraopties/extra-mbsminsms',
+      (url) => ({ subscription: { subscriptionId: 'S-1', urls: { extraMbsMinSmsUrl: url } } }),
+    ],
+  ])('a tricky address as the link of %s', (_, path, itemWith) => {
+    it.each(
+      TRICKY_ADDRESSES.filter(({ address }) => address !== '').flatMap((tricky) =>
+        ['in_app', 'external'].map((type) => ({ type, ...tricky })),
+      ),
+    )('$type $address', async ({ type, address, inApp, external }) => {
+      const opened: unknown[][] = [];
+      const openUrl = createOpenUrl({
+        policy: () => PHONE_POLICY,
+        openExternal: (url) => Promise.resolve(opened.push(['external', url])),
+        openWebview: (record, placement) => opened.push(['webview', record.url, placement]),
+        closeCurrent: () => Promise.resolve(opened.push(['close'])),
+        showUrlErrorDialog: () => opened.push(['dialog']),
+      });
+      const replace = jest.fn();
+      selectionOf(path).action(itemWith({ type, url: address }), replace, (record) =>
+        openUrl(record, { placement: 'replace' }),
+      );
+      await Promise.resolve();
+      const href = parseAddress(address)?.href;
+      const expected: Record<string, unknown[][]> = {
+        webview: [['webview', href, 'replace']],
+        external: [['external', href], ['close']],
+        refused: [['close'], ['dialog']],
+      };
+      const outcome =
+        type === 'external' ? (external ? 'external' : 'refused') : inApp ? 'webview' : 'refused';
+      expect(opened).toEqual(expected[outcome]);
+      expect(replace).not.toHaveBeenCalled();
+    });
   });
 
   it('gives each entry a fresh copy of its preset', () => {
@@ -288,13 +341,13 @@ describe('DEEPLINK_MAPPING', () => {
     ['streamo', 'STREAMO'],
   ])('opens the TV details of a %s product', (type, route) => {
     const replace = jest.fn();
-    selectionOf('/r/tv/details').action({ product: { hash: 'h-1', type } }, replace);
+    selectionOf('/r/tv/details').action({ product: { hash: 'h-1', type } }, replace, jest.fn());
     expect(replace).toHaveBeenCalledWith(route, { productHash: 'h-1' });
   });
 
   it.each(['constructor', 'toString', undefined])('opens no TV details for the kind %s', (type) => {
     const replace = jest.fn();
-    selectionOf('/r/tv/details').action({ product: { hash: 'h-1', type } }, replace);
+    selectionOf('/r/tv/details').action({ product: { hash: 'h-1', type } }, replace, jest.fn());
     expect(replace).not.toHaveBeenCalled();
   });
 

@@ -57,7 +57,10 @@ export type SelectionItem = {
 /** Puts a route in the modal's place, or navigates there. */
 export type RouteCall = (route: string, params?: Record<string, unknown>) => void;
 
-export type SelectionAction = (item: SelectionItem, replace: RouteCall) => void;
+/** Opens a link record through the app's link door, in the modal's place. */
+export type LinkCall = (link: LinkRecord) => void;
+
+export type SelectionAction = (item: SelectionItem, replace: RouteCall, openLink: LinkCall) => void;
 export type NoItemsAction = (navigate: RouteCall) => void;
 
 export type SelectionEntry = {

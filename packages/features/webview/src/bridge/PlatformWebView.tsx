@@ -1,7 +1,7 @@
+import { webOriginOf } from '@selfora/core';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { originOf } from '../security/addresses';
 import { bridgeInstallScript, deliveryScript, pageToken, readNativeMessage } from './scripts';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
@@ -68,7 +68,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
           if (!read) return;
           onPageMessage?.({
             data: read.message,
-            origin: originOf(nativeEvent.url),
+            origin: webOriginOf(nativeEvent.url),
             mainFrame: read.mainFrame,
           });
         }}

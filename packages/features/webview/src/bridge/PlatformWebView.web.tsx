@@ -1,7 +1,7 @@
+import { webOriginOf } from '@selfora/core';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from '../security/addresses';
 import { createFrameHistory, isWindowWithin } from './frameHistory';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
@@ -17,7 +17,8 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
 }
 
 const sameOrigin = (url: string | undefined) =>
-  url !== undefined && originOf(new URL(url, window.location.href).href) === window.location.origin;
+  url !== undefined &&
+  webOriginOf(new URL(url, window.location.href).href) === window.location.origin;
 
 /**
  * The browser's stand-in for the phone's web view: an `<iframe>` behind the same interface. Page
@@ -83,12 +84,20 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
           // The page's elements are of its own window, so no instanceof here.
           const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
           if (!link) return;
-          if (link.target && link.target !== '_self') return;
+          // A link into another window is checked too: it would show its page outside the rule.
           if (!allows(link.href, 'click')) {
             event.preventDefault();
             return;
           }
-          target.current = link.href;
+          if (!link.target || link.target === '_self') target.current = link.href;
+        },
+        true,
+      );
+      page.document.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement | null;
+          if (form?.action && !allows(form.action, 'formsubmit')) event.preventDefault();
         },
         true,
       );
@@ -102,8 +111,10 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
       if (href === BLANK) return;
       const { onLoadEnd, onLoadError, onNavigationStateChange } = latest.current;
       if (href === undefined) {
-        // A page of the app's origin that cannot be read is the browser's error page.
+        // Where a page of the app's origin was heading, a page that cannot be read is the
+        // browser's error page or another origin's page: neither stays on show.
         if (sameOrigin(target.current)) {
+          page.location.replace(BLANK);
           onLoadError?.({
             description: 'The page could not be loaded',
             code: -1,
@@ -138,12 +149,16 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
           title: testID,
           'data-testid': testID,
           onLoad,
+          // What the self-service pages need, and never the navigation of the app's own window.
+          sandbox: FRAME_SANDBOX,
           style: frameStyle,
         })}
       </View>
     );
   },
 );
+
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

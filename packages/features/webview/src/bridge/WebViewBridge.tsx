@@ -1,10 +1,9 @@
-import { logger } from '@selfora/core';
+import { isAllowedAddress, logger, webOriginOf, type OriginPolicy } from '@selfora/core';
 import { useEffect, useRef, type RefObject } from 'react';
 
 import type { BridgeFeatures } from '../protocol/features';
 import { bridgeMessage } from '../protocol/features';
 import { readPageMessage, type DispatchAction, type WebEvent } from '../protocol/messages';
-import { isAllowedAddress, originOf, type OriginPolicy } from '../security/addresses';
 import { PlatformWebView } from './PlatformWebView';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
@@ -55,7 +54,7 @@ export function WebViewBridge({
       {...webViewProps}
       bridgeOrigins={policy.allowedOrigins}
       onLoadEnd={(url) => {
-        const origin = originOf(url);
+        const origin = webOriginOf(url);
         pageOrigin.current =
           origin && isAllowedAddress(origin, latest.current.policy) ? origin : undefined;
         if (pageOrigin.current) deliver(pageOrigin.current);

@@ -50,6 +50,8 @@ export interface PlatformWebViewProps extends WebviewCookieProps {
   pageScript?: string;
   /** Phones only: the page's script may use the bridge on these origins. */
   bridgeOrigins?: readonly string[];
+  /** Phones only: addresses the library itself lets through to the request rule. */
+  originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
   /** The address now shown, when the platform can tell. */
   onLoadEnd?: (url: string | undefined) => void;

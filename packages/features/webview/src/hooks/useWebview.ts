@@ -1,8 +1,8 @@
-import { useCoreNavigator, useLocale } from '@selfora/core';
+import { selfServicePolicy, useCoreNavigator, useLocale } from '@selfora/core';
 import { useStore } from '@selfora/data';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { WebViewHandle, WebviewCookieProps } from '../bridge/types';
 import { TEST_IDS, WEBVIEW_ROUTES, WEBVIEW_TYPE } from '../constants';
@@ -13,7 +13,6 @@ import {
   type WebviewControllerDeps,
 } from '../protocol/controller';
 import { buildBridgeFeatures } from '../protocol/features';
-import { originPolicy } from '../security/addresses';
 import { createKeepAwake } from './keepAwake';
 
 /** Every web view shares the app's cookies; on iOS it also keeps no page cache. */
@@ -43,13 +42,13 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
   );
 
   const deps: WebviewControllerDeps = {
+    // A page's page opens through the app's one link door, above the page that asked.
     openWebview: (url) =>
-      navigator.push(WEBVIEW_ROUTES.WEBVIEW, { url, type: WEBVIEW_TYPE.Default }),
+      navigator.openUrl({ url, type: WEBVIEW_TYPE.Default }, { placement: 'push' }),
     openPdf: (url) => navigator.push(WEBVIEW_ROUTES.PDF, { url }),
-    openExternal: (url) => {
-      // A link the platform cannot open is dropped without a message.
-      Linking.openURL(url).catch(() => undefined);
-    },
+    openExternal: (url) => navigator.openUrl({ url, type: 'external' }),
+    // No link at all is how the link door is asked for its error dialog.
+    showLinkError: () => navigator.openUrl(null),
     goBack: () => navigator.goBack(),
     emit: (name, payload) => store.emit(name, payload),
     lock: () => authStore.lock(),
@@ -59,7 +58,7 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
     keepAwake,
     setWebViewState: (state) => navigationStore.setWebViewState(state),
     setNavigationButtons,
-    policy: originPolicy,
+    policy: selfServicePolicy,
     clearCacheEvent,
   };
   // One controller for the screen's life, told the latest stores and navigator after each render.
@@ -97,7 +96,7 @@ export function useWebview(type?: string, clearCacheEvent?: ClearCacheEventLike)
     [controller, keepAwake],
   );
 
-  const policy = originPolicy();
+  const policy = selfServicePolicy();
   return {
     webViewProps: {
       ...webviewCookieProps,

@@ -1,4 +1,5 @@
-import { EventType, logger } from '@selfora/core';
+import { EventType, logger, parseAddress } from '@selfora/core';
+import { PHONE_POLICY, TRICKY_ADDRESSES } from '@test/trickyAddresses';
 
 import { createWebviewController, type WebviewControllerDeps } from './controller';
 import { DispatchType, SFEventType } from './messages';
@@ -20,6 +21,7 @@ function setUp(overrides: Partial<WebviewControllerDeps> = {}) {
     openWebview: record('openWebview'),
     openPdf: record('openPdf'),
     openExternal: record('openExternal'),
+    showLinkError: record('showLinkError'),
     goBack: record('goBack'),
     emit: record('emit'),
     lock: record('lock'),
@@ -27,7 +29,11 @@ function setUp(overrides: Partial<WebviewControllerDeps> = {}) {
     keepAwake: record('keepAwake'),
     setWebViewState: record('setWebViewState'),
     setNavigationButtons: record('setNavigationButtons'),
-    policy: () => ({ allowedOrigins: ['https://mijn.vonta.nl'], httpsOnly: true }),
+    policy: () => ({
+      allowedOrigins: ['https://mijn.vonta.nl'],
+      httpsOnly: true,
+      loopbackAllowed: false,
+    }),
     clearCacheEvent,
     ...overrides,
   };
@@ -112,16 +118,29 @@ describe('the page protocol', () => {
     ['a plain http link outside', SFEventType.ExternalBrowser, 'http://www.vonta.nl/'],
     ['a script address outside', SFEventType.ExternalBrowser, 'javascript:alert(1)'],
     ['an app scheme outside', SFEventType.ExternalBrowser, 'intent://x#Intent;end'],
-  ])('refuses %s and logs it without the query', (_, type, payload) => {
+  ])('refuses %s with the link-error dialog and logs it without the query', (_, type, payload) => {
     const error = jest.spyOn(logger, 'error');
     const { controller, calls } = setUp();
     controller.onWebEvent({
       type,
       payload: typeof payload === 'string' ? `${payload}?t=1` : payload,
     });
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([['showLinkError']]);
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0][1])).not.toContain('t=1');
+  });
+
+  describe.each<[string, string, boolean]>([
+    ['openWebview', SFEventType.WebviewExternal, true],
+    ['openPdf', SFEventType.WebviewExternalPdf, true],
+    ['openExternal', SFEventType.ExternalBrowser, false],
+  ])('a tricky address a page asks %s for', (opener, type, inTheApp) => {
+    it.each(TRICKY_ADDRESSES)('$address', ({ address, inApp, external }) => {
+      const { controller, calls } = setUp({ policy: () => PHONE_POLICY });
+      controller.onWebEvent({ type, payload: address });
+      const opens = inTheApp ? inApp : external;
+      expect(calls).toEqual(opens ? [[opener, parseAddress(address)?.href]] : [['showLinkError']]);
+    });
   });
 
   it('opens tel: and mailto: addresses outside the app', () => {

@@ -1,11 +1,12 @@
-import { EventType, logger } from '@selfora/core';
-
 import {
   addressForLog,
+  EventType,
   isAllowedAddress,
   isExternalAddress,
+  logger,
+  parseAddress,
   type OriginPolicy,
-} from '../security/addresses';
+} from '@selfora/core';
 import {
   DispatchType,
   isClearCachePayload,
@@ -41,6 +42,8 @@ export interface WebviewControllerDeps {
   openWebview: (url: string) => void;
   openPdf: (url: string) => void;
   openExternal: (url: string) => void;
+  /** The app's usual dialog for a link it does not open. */
+  showLinkError: () => void;
   goBack: () => void;
   emit: (name: EventType, payload?: unknown) => void;
   lock: () => void;
@@ -92,13 +95,22 @@ export function createWebviewController(initial: WebviewControllerDeps): Webview
   };
 
   // A page may only hand over addresses the app would open itself.
-  const refuse = (what: string, address: unknown) =>
+  const refuse = (what: string, address: unknown) => {
     logger.error(CATEGORY, `onWebEvent: ${what} refused: ${addressForLog(address)}`);
-
-  const openInApp = (address: unknown, open: (url: string) => void, what: string) => {
-    if (typeof address === 'string' && isAllowedAddress(address, deps().policy())) open(address);
-    else refuse(what, address);
+    deps().showLinkError();
   };
+
+  const openChecked = (
+    address: unknown,
+    allowed: (address: unknown) => boolean,
+    open: (url: string) => void,
+    what: string,
+  ) => {
+    const href = allowed(address) ? parseAddress(address)?.href : undefined;
+    if (href === undefined) refuse(what, address);
+    else open(href);
+  };
+  const inApp = (address: unknown) => isAllowedAddress(address, deps().policy());
 
   const onWebEvent = ({ type, payload }: WebEvent) => {
     const { openWebview, openPdf, openExternal, keepAwake, lock, logout } = deps();
@@ -106,14 +118,13 @@ export function createWebviewController(initial: WebviewControllerDeps): Webview
     logger.debug(CATEGORY, 'onWebEvent: Action received', { type });
     switch (type) {
       case SFEventType.WebviewExternal:
-        openInApp(payload, openWebview, 'WebviewExternal');
+        openChecked(payload, inApp, openWebview, 'WebviewExternal');
         return;
       case SFEventType.WebviewExternalPdf:
-        openInApp(payload, openPdf, 'WebviewExternalPdf');
+        openChecked(payload, inApp, openPdf, 'WebviewExternalPdf');
         return;
       case SFEventType.ExternalBrowser:
-        if (typeof payload === 'string' && isExternalAddress(payload)) openExternal(payload);
-        else refuse('ExternalBrowser', payload);
+        openChecked(payload, isExternalAddress, openExternal, 'ExternalBrowser');
         return;
       case SFEventType.EnableAutoLock:
         keepAwake(false);

@@ -1,4 +1,5 @@
 import { appInformation } from '@selfora/core';
+import { URL as EngineURL } from 'node:url';
 
 import { buildWebviewUrl } from './buildWebviewUrl';
 
@@ -41,6 +42,17 @@ describe('buildWebviewUrl', () => {
     ],
   ])('decorates %s', (_, address, expected) => {
     expect(buildWebviewUrl(address, 'nl', 'dark')).toBe(expected);
+  });
+
+  it.each([
+    'https://mijn.vonta.nl/profiel ',
+    'https://mijn.vonta.nl/profiel\u0000',
+    '\t https://mijn.vonta.nl/profiel\n\u001f',
+    'HTTPS://MIJN.vonta.nl/profiel',
+  ])('decorates the parsed address of %j, which the engine loads as the page', (address) => {
+    const built = buildWebviewUrl(address, 'nl', 'dark');
+    expect(built).toBe(`https://mijn.vonta.nl/profiel?${MARKERS}`);
+    expect(new EngineURL(built).searchParams.get('selforaapp_colorscheme')).toBe('dark');
   });
 
   it('encodes the marker values', () => {

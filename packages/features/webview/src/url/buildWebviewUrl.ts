@@ -1,4 +1,4 @@
-import { appInformation } from '@selfora/core';
+import { appInformation, parseAddress } from '@selfora/core';
 
 const FRAGMENT_ROUTE = '/#/';
 
@@ -28,9 +28,11 @@ function decodedKey(pair: string): string {
 /**
  * The page address with the app's markers in its query. A page that routes by its fragment
  * ("/#/") keeps its address and gets the markers after it; any other address has them merged
- * into its query, an own key of the same name giving way to the marker in its place.
+ * into its query, an own key of the same name giving way to the marker in its place. The markers
+ * go onto the address as parsed, so blanks or control characters around it break nothing.
  */
-export function buildWebviewUrl(address: string, language: string, colorScheme: string): string {
+export function buildWebviewUrl(given: string, language: string, colorScheme: string): string {
+  const address = parseAddress(given)?.href ?? given;
   const markers = webviewMarkers(language, colorScheme);
   const fragmentAt = address.indexOf(FRAGMENT_ROUTE);
   if (fragmentAt >= 0) {

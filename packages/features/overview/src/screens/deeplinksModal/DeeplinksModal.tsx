@@ -19,6 +19,7 @@ import { ANALYTICS_ACTIONS } from '../../analytics';
 import {
   DEEPLINK_MAPPING,
   type DeeplinkEntry,
+  type LinkCall,
   type RouteCall,
   type SelectionEntry,
   type SelectionParams,
@@ -163,8 +164,9 @@ export const DeeplinksModal = observer(function DeeplinksModal() {
       if (!item || !entry) return;
       const replace: RouteCall = (route, routeParams) =>
         navigator.dispatch(StackActions.replace(route, routeParams));
+      const openLink: LinkCall = (link) => navigator.openUrl(link, { placement: 'replace' });
       try {
-        entry.action(item, replace);
+        entry.action(item, replace, openLink);
       } catch (error) {
         logger.error('DeeplinksModal', 'action', error);
       }

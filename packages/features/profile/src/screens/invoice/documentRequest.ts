@@ -1,13 +1,4 @@
-import { buildConfiguration } from '@selfora/core';
-
-function originOf(address: string): string | undefined {
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+import { buildConfiguration, isBackendAddress } from '@selfora/core';
 
 /**
  * The headers of an invoice document's download: the bearer token, and only for a document on
@@ -19,7 +10,6 @@ export function documentHeaders(
   accessToken: string | undefined,
   apiUrl: string | undefined = buildConfiguration.apiUrl(),
 ): Record<string, string> | undefined {
-  const document = originOf(address);
-  if (!document || !apiUrl || document !== originOf(apiUrl)) return undefined;
+  if (!isBackendAddress(address, apiUrl)) return undefined;
   return accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
 }

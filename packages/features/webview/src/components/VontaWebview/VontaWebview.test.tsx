@@ -227,4 +227,45 @@ describe('VontaWebview', () => {
     expect(store.navigationStore.webViewState?.url).toBe(`${PAGE}/iban`);
     expect(screen.getByTestId('WEBVIEW.GOBACK')).toBeEnabled();
   });
+
+  describe('its check of every load', () => {
+    const rule = () =>
+      screen.getByTestId(WEBVIEW).props.onShouldStartLoadWithRequest as (request: {
+        url: string;
+        isTopFrame?: boolean;
+      }) => boolean;
+
+    it('loads its own pages, opens another https page outside and refuses the rest', async () => {
+      const { navigator } = await renderWebview();
+      // The library's own list lets every address reach the rule, so it hands none to the system.
+      expect(screen.getByTestId(WEBVIEW).props.originWhitelist).toEqual(['*']);
+      expect(rule()({ url: `${PAGE}/iban`, isTopFrame: true })).toBe(true);
+      expect(rule()({ url: 'https://evil.example/x', isTopFrame: true })).toBe(false);
+      expect(rule()({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
+      expect(navigator.openUrl.mock.calls).toEqual([
+        [{ type: 'external', url: 'https://evil.example/x' }],
+      ]);
+    });
+
+    it('never builds an address off the allowed origins', async () => {
+      jest.spyOn(logger, 'error');
+      await renderWebview({ url: 'https://mijn.vonta.nl.evil.example/profiel' });
+      expect(screen.queryByTestId(WEBVIEW)).toBeNull();
+      expect(logger.error).toHaveBeenCalledWith(
+        'VontaWebview',
+        'Refused a page: https://mijn.vonta.nl.evil.example/profiel',
+      );
+    });
+
+    it('leaves the loads of a page with its own rule to that rule', async () => {
+      const own = jest.fn(() => true);
+      await renderWebview({
+        url: 'https://login.vonta.nl/oauth',
+        onShouldStartLoadWithRequest: own,
+      });
+      expect(screen.getByTestId(WEBVIEW).props.originWhitelist).toBeUndefined();
+      expect(rule()({ url: 'https://login.vonta.nl/next' })).toBe(true);
+      expect(own).toHaveBeenCalledWith({ url: 'https://login.vonta.nl/next' });
+    });
+  });
 });

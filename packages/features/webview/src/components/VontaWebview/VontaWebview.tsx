@@ -1,9 +1,17 @@
-import { appendVisitorInfoForURL, logger, useLocale } from '@selfora/core';
+import {
+  addressForLog,
+  appendVisitorInfoForURL,
+  isAllowedAddress,
+  logger,
+  selfServicePolicy,
+  useCoreNavigator,
+  useLocale,
+} from '@selfora/core';
 import { usePreferencesStore } from '@selfora/data';
 import { Spinner, useThemedStyle } from '@selfora/ui';
 import { ModalHeader, type ModalHeaderAnalyticsActions } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -19,6 +27,7 @@ import type { LoadRequest } from '../../bridge/types';
 import { HEADER_TEST_IDS, TEST_IDS } from '../../constants';
 import { useWebview } from '../../hooks/useWebview';
 import type { ClearCacheEventLike } from '../../protocol/controller';
+import { selfServiceLoadRule } from '../../security/loadRule';
 import { buildWebviewUrl } from '../../url/buildWebviewUrl';
 import { FailureBlock } from '../FailureBlock';
 import { stylesCreator } from './styles';
@@ -37,10 +46,18 @@ export interface VontaWebviewProps {
   testID?: string;
   /** Runs in the page after it has loaded. */
   injectedJavaScript?: string;
+  /**
+   * The caller's own rule for every load, for a page that is no self-service page (the identity
+   * service's log-in). Without it only the allowed self-service origins load in the view.
+   */
   onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
   analyticsActions?: Partial<ModalHeaderAnalyticsActions>;
   logName?: string;
 }
+
+// The library's own list lets every address through to the rule, which decides them all: the
+// list would hand an address off it to the system, whatever its scheme.
+const ALL_ADDRESSES = ['*'];
 
 /**
  * A self-service page in the app: the address with the app's markers and visitor identifiers,
@@ -68,9 +85,27 @@ export const VontaWebview = observer(function VontaWebview({
     type,
     clearCacheEvent,
   );
+  const { openUrl } = useCoreNavigator();
+  const selfService = onShouldStartLoadWithRequest === undefined;
+  const loadRule = useMemo(
+    () =>
+      onShouldStartLoadWithRequest ??
+      selfServiceLoadRule(
+        () => selfServicePolicy(),
+        (href) => openUrl({ type: 'external', url: href }),
+        logName,
+      ),
+    [onShouldStartLoadWithRequest, openUrl, logName],
+  );
 
   // Every preparation ends with the screen or with the next one; a late answer is dropped.
   useEffect(() => {
+    if (selfService && !isAllowedAddress(url, selfServicePolicy())) {
+      // Refused before it is built: only a self-service page loads here.
+      logger.error(logName, `Refused a page: ${addressForLog(url)}`);
+      setUri(undefined);
+      return undefined;
+    }
     let current = true;
     let settled = false;
     const decorated = buildWebviewUrl(url, locale, colorScheme);
@@ -97,7 +132,7 @@ export const VontaWebview = observer(function VontaWebview({
       clearTimeout(spinnerTimer);
       clearTimeout(visitorTimer);
     };
-  }, [url, locale, colorScheme, logName, spinnerOpacity]);
+  }, [url, locale, colorScheme, logName, spinnerOpacity, selfService]);
 
   const canGoBack = navigationButtons.canGoBack;
   useEffect(() => {
@@ -139,7 +174,8 @@ export const VontaWebview = observer(function VontaWebview({
             testID={testID}
             style={styles.webView}
             pageScript={injectedJavaScript}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            originWhitelist={selfService ? ALL_ADDRESSES : undefined}
+            onShouldStartLoadWithRequest={loadRule}
             logName={logName}
             onLoadEnd={hideSpinner}
             onLoadError={({ description, code }) => {

@@ -1,4 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { WEBVIEW_TYPE } from '../../constants';
+import { useRouteLink } from '../routeGuard';
 
 import { PdfScreenComponent } from './PdfScreenComponent';
 
@@ -9,5 +13,11 @@ export interface PdfScreenParams {
 /** The route screen of "Webview.PDF.DETAIL"; closing goes back in its own navigator. */
 export function PdfScreen({ route }: { route: RouteProp<{ pdf: PdfScreenParams }, 'pdf'> }) {
   const navigation = useNavigation();
+  // A document shows from the self-service origins only, as a page would.
+  const link = useMemo(
+    () => ({ url: route.params.url, type: WEBVIEW_TYPE.Default }),
+    [route.params.url],
+  );
+  if (!useRouteLink(link)) return null;
   return <PdfScreenComponent url={route.params.url} onClose={() => navigation.goBack()} />;
 }

@@ -1,3 +1,4 @@
+import { buildConfiguration } from '@selfora/core';
 import { renderWithProviders, screen, act } from '@test/render';
 import { settle } from '@test/helpers';
 
@@ -6,6 +7,10 @@ import { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
 const PAGE = 'https://mijn.vonta.nl/profiel';
 const routeOf = (params: WebviewScreenProps | undefined) =>
   ({ key: 'route-webview-1', name: 'webview', params }) as const;
+
+beforeEach(() => {
+  jest.spyOn(buildConfiguration, 'selfServiceOrigins').mockReturnValue(['https://mijn.vonta.nl']);
+});
 
 describe('WebviewScreen', () => {
   it.each([
@@ -21,8 +26,9 @@ describe('WebviewScreen', () => {
   });
 
   it('draws nothing for a route without its parameters', async () => {
-    renderWithProviders(<WebviewScreen route={routeOf(undefined)} />);
+    const { navigator } = renderWithProviders(<WebviewScreen route={routeOf(undefined)} />);
     await act(settle);
+    expect(navigator.openUrl).toHaveBeenCalledWith(null, { placement: 'replace' });
     expect(screen.queryByTestId('WEBVIEW.WEBSHELL_MAIN_COMPONENT')).toBeNull();
     expect(screen.queryByTestId('WEBVIEW.CLOSE')).toBeNull();
   });

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { VontaWebview } from '../../components/VontaWebview';
 import type { ClearCacheEventLike } from '../../protocol/controller';
+import { useRouteLink } from '../routeGuard';
 
 /** The route parameters of "Webview.WEBVIEW.DETAIL"; `openUrl` hands its link record as they are. */
 export interface WebviewScreenProps {
@@ -18,8 +19,9 @@ export function WebviewScreen({
 }: {
   route: RouteProp<{ webview: WebviewScreenProps | undefined }, 'webview'>;
 }) {
+  const allowed = useRouteLink(route.params);
   // A route without its parameters has no page to show.
-  if (!route.params) return null;
+  if (!route.params || !allowed) return null;
   const { url, type, testID, clearCacheEvent } = route.params;
   return <VontaWebview url={url} type={type} testID={testID} clearCacheEvent={clearCacheEvent} />;
 }

@@ -1,15 +1,16 @@
-import { logger } from '@selfora/core';
+import { deferred } from '@test/helpers';
+import { PHONE_POLICY, SELF_SERVICE, TRICKY_ADDRESSES } from '@test/trickyAddresses';
 
+import { logger } from '../logging';
+import { parseAddress, type LinkRecord } from './addressPolicy';
 import { createOpenUrl } from './openUrl';
-import type { LinkRecord } from './urlPolicy';
-
-const SELF_SERVICE = 'https://mijn.vonta.example';
 
 function setup() {
   const deps = {
-    allowedOrigins: () => [SELF_SERVICE, 'http://127.0.0.1:8787'],
+    policy: () => PHONE_POLICY,
     openExternal: jest.fn(() => Promise.resolve(true)),
-    openWebview: jest.fn<void, [LinkRecord]>(),
+    openWebview: jest.fn<void, [LinkRecord, string?]>(),
+    closeCurrent: jest.fn(() => Promise.resolve()),
     showUrlErrorDialog: jest.fn(),
   };
   return { deps, openUrl: createOpenUrl(deps) };
@@ -42,10 +43,63 @@ describe('openUrl', () => {
   ])('opens %j in the web view with the record unchanged', (record) => {
     const { deps, openUrl } = setup();
     openUrl(record);
-    expect(deps.openWebview).toHaveBeenCalledWith(record);
+    expect(deps.openWebview).toHaveBeenCalledWith(record, undefined);
     expect(deps.openWebview.mock.calls[0][0]).toBe(record);
     expect(deps.openExternal).not.toHaveBeenCalled();
   });
+
+  describe.each(['in_app', 'bootstrap', 'default', undefined, 'external'])(
+    'a tricky address as a link of type %p',
+    (type) => {
+      it.each(TRICKY_ADDRESSES)('$address', ({ address, inApp, external }) => {
+        const { deps, openUrl } = setup();
+        openUrl({ type, url: address });
+        const href = parseAddress(address)?.href;
+        const opens = type === 'external' ? external : inApp;
+        expect(deps.openExternal.mock.calls).toEqual(opens && type === 'external' ? [[href]] : []);
+        expect(deps.openWebview.mock.calls).toEqual(
+          opens && type !== 'external'
+            ? [[expect.objectContaining({ type, url: href }), undefined]]
+            : [],
+        );
+        expect(deps.showUrlErrorDialog).toHaveBeenCalledTimes(opens ? 0 : 1);
+      });
+    },
+  );
+
+  it.each<['push' | 'replace', LinkRecord, boolean]>([
+    ['push', { type: 'in_app', url: `${SELF_SERVICE}/extra` }, false],
+    ['replace', { type: 'in_app', url: `${SELF_SERVICE}/extra` }, false],
+    ['replace', { type: 'external', url: 'https://www.vonta.example/' }, true],
+    ['replace', { type: 'in_app', url: 'https://evil.example/' }, true],
+    ['push', { type: 'in_app', url: 'https://evil.example/' }, false],
+  ])(
+    'places the web view by %p for %j, closing the current screen: %p',
+    (placement, record, closes) => {
+      const { deps, openUrl } = setup();
+      openUrl(record, { placement });
+      if (deps.openWebview.mock.calls.length > 0) {
+        expect(deps.openWebview).toHaveBeenCalledWith(record, placement);
+      }
+      expect(deps.closeCurrent).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
+
+  it.each<[LinkRecord | null]>([[{ type: 'in_app', url: 'https://evil.example/' }], [null]])(
+    'shows the dialog for %j only once the replaced screen has gone, which would close it',
+    async (record) => {
+      const { deps, openUrl } = setup();
+      const gone = deferred<void>();
+      deps.closeCurrent.mockReturnValueOnce(gone.promise);
+      openUrl(record, { placement: 'replace' });
+      await Promise.resolve();
+      expect(deps.showUrlErrorDialog).not.toHaveBeenCalled();
+      gone.resolve();
+      await gone.promise;
+      await Promise.resolve();
+      expect(deps.showUrlErrorDialog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[LinkRecord | null | undefined]>([[undefined], [null]])(
     'shows the link-error dialog for %p and opens nothing',
@@ -101,7 +155,7 @@ describe('openUrl', () => {
       const { deps, openUrl } = setup();
       const record = { type: 'in_app', url: `${SELF_SERVICE}/cadeau` };
       openUrl(record, OUTSIDE);
-      expect(deps.openWebview).toHaveBeenCalledWith(record);
+      expect(deps.openWebview).toHaveBeenCalledWith(record, undefined);
       expect(deps.openExternal).not.toHaveBeenCalled();
     });
 
