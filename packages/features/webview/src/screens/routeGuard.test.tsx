@@ -4,8 +4,8 @@ import { act, renderWithProviders, screen } from '@test/render';
 import type { ReactElement } from 'react';
 import { LOOPBACK, SELF_SERVICE, TRICKY_ADDRESSES } from '@test/trickyAddresses';
 
-import { PdfScreen } from './PdfScreen';
-import { WebviewScreen } from './WebviewScreen';
+import { PdfScreen } from './pdfScreen';
+import { WebviewScreen } from './webviewScreen';
 
 beforeEach(() => {
   jest.spyOn(buildConfiguration, 'selfServiceOrigins').mockReturnValue([SELF_SERVICE, LOOPBACK]);
