@@ -8,6 +8,7 @@ import { CORE_SIMCARD_ROUTE, SIMCARD_ROUTES } from '@selfora/feature-simcard';
 import { TV_ROUTES } from '@selfora/feature-tv';
 import { VOICE_ROUTES } from '@selfora/feature-voice';
 
+import { APP_SCREENS } from './appScreens';
 import { ANALYTICS_ACTIONS, TEST_IDS } from './mainTabs';
 import * as presets from './presets';
 
@@ -62,6 +63,23 @@ describe('route tables', () => {
       true,
     );
     expect(Object.keys(SIMCARD_ROUTES)).toHaveLength(23);
+  });
+});
+
+describe('app screens', () => {
+  it('slide every product details screen, the IP address included, up from the bottom', () => {
+    const bottomUp = APP_SCREENS.main.filter(
+      (group) => group.options === presets.BOTTOM_UP_OPTIONS,
+    );
+    expect(bottomUp.flatMap((group) => group.screens.map((screen) => screen.name))).toEqual([
+      MOBILE_ROUTES.POSTPAID_DETAILS,
+      MOBILE_ROUTES.PREPAID_DETAILS,
+      INTERNET_ROUTES.INTERNET_DETAILS,
+      INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS,
+      TV_ROUTES.STREAMO,
+      TV_ROUTES.TERRAVIA,
+      VOICE_ROUTES.VOICE_DETAILS,
+    ]);
   });
 });
 
