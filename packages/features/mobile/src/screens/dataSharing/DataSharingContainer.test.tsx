@@ -106,9 +106,9 @@ describe('DataSharingContainer', () => {
       const other =
         failing === 'productSharingOptions' ? 'productSharingPartners' : 'productSharingOptions';
       const held = deferred<unknown>();
-      const answer = backend[other]();
+      const answer: unknown = backend[other]();
       backend[other].mockClear();
-      backend[other].mockReturnValueOnce(held.promise as never);
+      backend[other].mockReturnValueOnce(held.promise);
       backend[failing].mockRejectedValueOnce(
         new SelforaError({ type: SELFORA_ERROR.NETWORK, code: '503', error: new Error('down') }),
       );
