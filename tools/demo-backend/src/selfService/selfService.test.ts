@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { createDemoData } from '../data';
 import { ORIGIN, testServer, type TestServer } from '../testing/helpers';
-import { titleOf } from './pages';
+import { PRIVACY_STATEMENT_PATH, titleOf } from './pages';
 
 let server: TestServer;
 beforeEach(() => {
@@ -65,6 +65,14 @@ describe('the self-service pages', () => {
   ])('draw the colour scheme %p as %s', async (scheme, expected) => {
     const { body } = await get(`/site/wifi?selforaapp_colorscheme=${encodeURIComponent(scheme)}`);
     expect(body).toContain(`<body ${expected}>`);
+  });
+
+  it("serve the maker's privacy statement that the terms open, in the app's colour scheme", async () => {
+    const response = await get(`${PRIVACY_STATEMENT_PATH}?selforaapp_colorscheme=dark`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(response.body).toContain('<h1>Privacyverklaring</h1>');
+    expect(response.body).toContain('<body class="dark">');
   });
 
   it('serve their script and style sheet from the origin', async () => {
