@@ -47,6 +47,18 @@ describe('the self-service pages', () => {
     }
   });
 
+  it('are where every call to action of the inboxes leads, or it is an https address', () => {
+    const { customers } = createDemoData({ origin: ORIGIN, now: Date.UTC(2026, 0, 15) });
+    const urls = customers.flatMap(({ messages }) =>
+      messages.flatMap(({ primaryCta, secondaryCta }) =>
+        [primaryCta, secondaryCta].flatMap((cta) => (cta ? [cta.url] : [])),
+      ),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls)
+      expect(url).toMatch(new RegExp(`^(${ORIGIN}/(site|profile)/|https://)`));
+  });
+
   it('offer a control for every event and action of the page protocol', async () => {
     const { body } = await get('/profile/gegevens/iban');
     const sent = (kind: string) =>

@@ -1,4 +1,9 @@
-import { useCoreNavigator, useLocale, type AnalyticsActionRecord } from '@selfora/core';
+import {
+  buildConfiguration,
+  useCoreNavigator,
+  useLocale,
+  type AnalyticsActionRecord,
+} from '@selfora/core';
 import { CTAType, useInboxStore } from '@selfora/data';
 import { BUTTON_KIND, Button, Content, Hyperlink, useTheme, useThemedStyle } from '@selfora/ui';
 import { Failure, FullPageSpinner, Header } from '@selfora/uiComposed';
@@ -165,6 +170,17 @@ export interface MessageScreenProps {
   route: RouteProp<AccountParamList, typeof PROFILE_ROUTES.MESSAGE>;
 }
 
+/**
+ * A page of the provider's own self-service site needs the session, which only the in-app web
+ * view hands over; every other address leaves the app. The shell's link check decides again.
+ */
+export function linkTypeOfAction(url: string): 'in_app' | 'external' {
+  const own = buildConfiguration
+    .selfServiceOrigins()
+    .some((origin) => url === origin || url.startsWith(`${origin.replace(/\/+$/, '')}/`));
+  return own ? 'in_app' : 'external';
+}
+
 const actionOf = (cta: MessageAction | null): MessageAction | null =>
   cta ? { title: cta.title, url: cta.url, type: cta.type } : null;
 
@@ -198,8 +214,7 @@ export const MessageScreen = observer(function MessageScreen({ route }: MessageS
       message={message}
       loading={record?.loading ?? false}
       failed={record?.detailsFailed ?? false}
-      // Outside the app, through the shell's checked opener.
-      onOpenAction={(url) => openUrl({ url, type: 'external' })}
+      onOpenAction={(url) => openUrl({ url, type: linkTypeOfAction(url) })}
       onRetry={() => record?.fetchMessageDetails()}
       onBack={goBack}
     />
