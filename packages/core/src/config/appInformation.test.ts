@@ -14,3 +14,24 @@ it.each([
   mockConstants.expoConfig = { version: '1.4.0' };
   expect(appInformation.getBuildVersion()).toBe(shown);
 });
+
+it.each([
+  ['the build number the device reports', '812', { android: { versionCode: 3 } }, '812'],
+  [
+    'the configured version code where the platform knows none',
+    'unknown',
+    { android: { versionCode: 3 }, ios: { buildNumber: '4' } },
+    '3',
+  ],
+  [
+    'the configured iOS build number without a version code',
+    'unknown',
+    { ios: { buildNumber: '4' } },
+    '4',
+  ],
+  ['what the platform says where nothing is configured', 'unknown', {}, 'unknown'],
+])('gives as build number %s', (_, reported, config, shown) => {
+  jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue(reported);
+  mockConstants.expoConfig = config;
+  expect(appInformation.getBuildNumber()).toBe(shown);
+});
