@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { takeAppHandle } from './appHandle';
+import { screenshot } from './browser';
+import { logInPastOnboarding, useDemo } from './demo';
+
+// Sanne has mobile numbers, internet, TV and fixed voice, and the offers show her their pagers.
+const SANNE = 'sanne.devries@example.com';
+const PIN = '24680';
+const TABLET = { width: 1024, height: 1366 };
+// The content column of a tablet.
+const GRID_MAX_WIDTH = 550;
+
+type Theme = 'light' | 'dark';
+
+/** The element's box on the page. */
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return box;
+}
+
+/** Whether the box lies in the centred column of a window `width` wide. */
+function inCentredColumn(box: { x: number; width: number }, width: number) {
+  const left = box.x;
+  const right = width - (box.x + box.width);
+  return box.width <= GRID_MAX_WIDTH && Math.abs(left - right) <= 1;
+}
+
+describe('a tablet-sized window in the browser', () => {
+  const demo = useDemo();
+
+  async function openApp(theme: Theme) {
+    const { page, watched } = await demo.openPhone({
+      viewport: TABLET,
+      colorScheme: theme,
+      locale: 'en-GB',
+    });
+    await page.goto(demo.origin);
+    await takeAppHandle(page);
+    await logInPastOnboarding(page, SANNE, PIN);
+    await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+    return { page, watched };
+  }
+
+  it.each<Theme>(['light', 'dark'])(
+    'in the %s theme keeps the overview and the offers in the tablet column',
+    async (theme) => {
+      const { page, watched } = await openApp(theme);
+      const card = 'MOBILE.OVERVIEW.CAROUSEL_PAGE';
+      await page.getByTestId(card).first().waitFor();
+      expect(inCentredColumn(await boxOf(page, card), TABLET.width)).toBe(true);
+      await screenshot(page, `tablet/${theme}-overview`);
+
+      await page.getByTestId('MAIN.SHOP').click();
+      await page.getByText('Unwrap it now!').waitFor();
+      expect(inCentredColumn(await boxOf(page, 'OFFERS.CARD_MOBILE'), TABLET.width)).toBe(true);
+      await screenshot(page, `tablet/${theme}-offers`);
+      // A pager card is as wide as the column less its margins, not the whole window.
+      const pagerCard = 'OFFERS.SMARTHOME.GOOGLE';
+      await page.getByTestId(pagerCard).scrollIntoViewIfNeeded();
+      expect((await boxOf(page, pagerCard)).width).toBeLessThanOrEqual(GRID_MAX_WIDTH - 32);
+      await screenshot(page, `tablet/${theme}-offers-pagers`);
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+});
