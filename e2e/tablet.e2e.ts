@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { takeAppHandle } from './appHandle';
 import { screenshot } from './browser';
@@ -14,9 +14,9 @@ const GRID_MAX_WIDTH = 550;
 type Theme = 'light' | 'dark';
 
 /** The element's box on the page. */
-async function boxOf(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on the page');
   return box;
 }
 
@@ -47,19 +47,21 @@ describe('a tablet-sized window in the browser', () => {
     'in the %s theme keeps the overview and the offers in the tablet column',
     async (theme) => {
       const { page, watched } = await openApp(theme);
-      const card = 'MOBILE.OVERVIEW.CAROUSEL_PAGE';
-      await page.getByTestId(card).first().waitFor();
-      expect(inCentredColumn(await boxOf(page, card), TABLET.width)).toBe(true);
+      // The main card's button spans the card, which keeps to the column.
+      const more = page.getByRole('button', { name: 'See more options' }).first();
+      await more.waitFor();
+      expect(inCentredColumn(await boxOf(more), TABLET.width)).toBe(true);
       await screenshot(page, `tablet/${theme}-overview`);
 
       await page.getByTestId('MAIN.SHOP').click();
       await page.getByText('Unwrap it now!').waitFor();
-      expect(inCentredColumn(await boxOf(page, 'OFFERS.CARD_MOBILE'), TABLET.width)).toBe(true);
+      const mobileCard = page.getByTestId('OFFERS.CARD_MOBILE');
+      expect(inCentredColumn(await boxOf(mobileCard), TABLET.width)).toBe(true);
       await screenshot(page, `tablet/${theme}-offers`);
       // A pager card is as wide as the column less its margins, not the whole window.
-      const pagerCard = 'OFFERS.SMARTHOME.GOOGLE';
-      await page.getByTestId(pagerCard).scrollIntoViewIfNeeded();
-      expect((await boxOf(page, pagerCard)).width).toBeLessThanOrEqual(GRID_MAX_WIDTH - 32);
+      const pagerCard = page.getByTestId('OFFERS.SMARTHOME.GOOGLE');
+      await pagerCard.scrollIntoViewIfNeeded();
+      expect((await boxOf(pagerCard)).width).toBeLessThanOrEqual(GRID_MAX_WIDTH - 32);
       await screenshot(page, `tablet/${theme}-offers-pagers`);
 
       expect(watched.consoleErrors).toEqual([]);
