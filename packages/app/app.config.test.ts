@@ -84,6 +84,14 @@ describe('the release build', () => {
   });
 });
 
+describe('the app configuration', () => {
+  it('gives the web the build number of the phones', () => {
+    const config = appConfig({ config: {} } as never);
+    expect(config.extra?.buildNumber).toBe(config.ios?.buildNumber);
+    expect(config.extra?.buildNumber).toBe(String(config.android?.versionCode));
+  });
+});
+
 describe('setMainComponentName', () => {
   it.each([
     ['android', 'override fun getMainComponentName(): String = "main"'],

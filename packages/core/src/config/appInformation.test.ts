@@ -16,20 +16,14 @@ it.each([
 });
 
 it.each([
-  ['the build number the device reports', '812', { android: { versionCode: 3 } }, '812'],
+  ['the build number the device reports', '812', { extra: { buildNumber: '3' } }, '812'],
   [
-    'the configured version code where the platform knows none',
+    'the configured one where the platform knows none',
     'unknown',
-    { android: { versionCode: 3 }, ios: { buildNumber: '4' } },
+    { extra: { buildNumber: '3' } },
     '3',
   ],
-  [
-    'the configured iOS build number without a version code',
-    'unknown',
-    { ios: { buildNumber: '4' } },
-    '4',
-  ],
-  ['what the platform says where nothing is configured', 'unknown', {}, 'unknown'],
+  ['what the platform says where nothing is configured', 'unknown', { extra: {} }, 'unknown'],
 ])('gives as build number %s', (_, reported, config, shown) => {
   jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue(reported);
   mockConstants.expoConfig = config;

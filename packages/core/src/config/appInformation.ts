@@ -25,13 +25,16 @@ function buildVersion(): string {
   return Constants.expoConfig?.version ?? reported;
 }
 
-/** The build number the app is built with: Android's version code, as the web follows Android. */
+/** The build number the app is built with, where the platform knows none: the web. */
 function buildNumber(): string {
   const reported = DeviceInfo.getBuildNumber();
   if (isKnownDeviceValue(reported)) return reported;
-  const config = Constants.expoConfig;
-  const configured = config?.android?.versionCode ?? config?.ios?.buildNumber;
-  return configured === undefined ? reported : String(configured);
+  const extra: unknown = Constants.expoConfig?.extra;
+  const configured =
+    typeof extra === 'object' && extra !== null
+      ? (extra as { buildNumber?: unknown }).buildNumber
+      : undefined;
+  return typeof configured === 'string' && configured !== '' ? configured : reported;
 }
 
 export const appInformation: AppInformation = {
