@@ -27,6 +27,22 @@ function inCentredColumn(box: { x: number; width: number }, width: number) {
   return box.width <= GRID_MAX_WIDTH && Math.abs(left - right) <= 1;
 }
 
+/** Waits until the element has come to rest in the centred column, as a slid-in screen does. */
+async function settlesInColumn(element: Locator) {
+  await element.waitFor();
+  const node = await element.elementHandle();
+  await element.page().waitForFunction(
+    // Plain property reads only: the page runs this as written, without the test's helpers.
+    (arg) => {
+      const box = arg.node?.getBoundingClientRect();
+      if (!box) return false;
+      const right = arg.width - (box.x + box.width);
+      return box.width <= arg.column && Math.abs(box.x - right) <= 1;
+    },
+    { node, width: TABLET.width, column: GRID_MAX_WIDTH },
+  );
+}
+
 describe('a tablet-sized window in the browser', () => {
   const demo = useDemo();
 
@@ -63,6 +79,31 @@ describe('a tablet-sized window in the browser', () => {
       await pagerCard.scrollIntoViewIfNeeded();
       expect((await boxOf(pagerCard)).width).toBeLessThanOrEqual(GRID_MAX_WIDTH - 32);
       await screenshot(page, `tablet/${theme}-offers-pagers`);
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'in the %s theme keeps all bundles, the unpaid invoices and the settings in the column',
+    async (theme) => {
+      const { page, watched } = await openApp(theme);
+      await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ALL_BUNDLES').first().click();
+      await settlesInColumn(page.getByTestId('MOBILE.ALL_BUNDLES.CARD_ITEM.0').first());
+      await screenshot(page, `tablet/${theme}-all-bundles`);
+      await page.goBack();
+
+      await page.getByTestId('OVERVIEW.UNPAID_NOTIFICATION_VIEW_UNPAID').first().click();
+      await settlesInColumn(page.getByTestId('PROFILE.UNPAID_INVOICES_PAY_BUTTON').first());
+      await screenshot(page, `tablet/${theme}-unpaid-invoices`);
+      await page.goBack();
+
+      await page.getByTestId('MAIN.PROFILE').click();
+      await page.getByText('Settings', { exact: true }).first().click();
+      await settlesInColumn(page.getByTestId('PROFILE.SETTINGS.LANGUAGE_CLICK').last());
+      await screenshot(page, `tablet/${theme}-settings`);
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);
