@@ -17,6 +17,15 @@ const WEAK_PIN = '12345';
 // The identity service's log-in page and every other page open in the same web view frame.
 const LOGIN_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
 
+// The web view's loading layer lies after the frame's box and fades out once the page loaded.
+const WEB_VIEW_SPINNER_GONE = `(() => {
+  const frames = document.querySelectorAll('${LOGIN_FRAME}');
+  let node = frames[frames.length - 1];
+  while (node && !node.nextElementSibling) node = node.parentElement;
+  const layer = node && node.nextElementSibling;
+  return !!layer && getComputedStyle(layer).opacity === '0';
+})()`;
+
 type Theme = 'light' | 'dark';
 
 describe('onboarding in the browser', () => {
@@ -141,6 +150,7 @@ describe('onboarding in the browser', () => {
       await page.getByText('Read our privacy statement').click();
       const statement = page.frameLocator(LOGIN_FRAME).last();
       await statement.getByRole('heading', { name: 'Privacyverklaring' }).waitFor();
+      await page.waitForFunction(WEB_VIEW_SPINNER_GONE);
       await screenshot(page, `onboarding-terms-privacy-page-${theme}`);
       await page.getByTestId('WEBVIEW.CLOSE').last().click();
       await statement.getByRole('heading', { name: 'Privacyverklaring' }).waitFor({
