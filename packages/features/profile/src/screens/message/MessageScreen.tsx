@@ -171,8 +171,8 @@ export interface MessageScreenProps {
 }
 
 /**
- * A page of the provider's own self-service site needs the session, which only the in-app web
- * view hands over; every other address leaves the app. The shell's link check decides again.
+ * A page of the provider's own self-service site opens inside the app, as its other pages do;
+ * every other address leaves the app. The shell's link check decides again either way.
  */
 export function linkTypeOfAction(url: string): 'in_app' | 'external' {
   const own = buildConfiguration
