@@ -43,6 +43,24 @@ async function settlesInColumn(element: Locator) {
   );
 }
 
+/** Waits until the element stands still over two frames: its screen has slid in. */
+async function comesToRest(element: Locator) {
+  await element.waitFor();
+  const node = await element.elementHandle();
+  await element.page().waitForFunction(
+    (arg) => {
+      const seen = arg.node as (typeof arg.node & { lastX?: number }) | null;
+      if (!seen) return false;
+      const x = seen.getBoundingClientRect().x;
+      const still = seen.lastX === x;
+      seen.lastX = x;
+      return still;
+    },
+    { node },
+    { polling: 'raf' },
+  );
+}
+
 describe('a tablet-sized window in the browser', () => {
   const demo = useDemo();
 
@@ -87,7 +105,7 @@ describe('a tablet-sized window in the browser', () => {
   );
 
   it.each<Theme>(['light', 'dark'])(
-    'in the %s theme keeps all bundles, the unpaid invoices and the settings in the column',
+    'in the %s theme keeps all bundles, the unpaid invoices, data sharing and the settings in the column',
     async (theme) => {
       const { page, watched } = await openApp(theme);
       await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ALL_BUNDLES').first().click();
@@ -98,6 +116,17 @@ describe('a tablet-sized window in the browser', () => {
       await page.getByTestId('OVERVIEW.UNPAID_NOTIFICATION_VIEW_UNPAID').first().click();
       await settlesInColumn(page.getByTestId('PROFILE.UNPAID_INVOICES_PAY_BUTTON').first());
       await screenshot(page, `tablet/${theme}-unpaid-invoices`);
+      await page.goBack();
+
+      await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ACTIONS.SHARE_DATA').first().click();
+      await settlesInColumn(page.getByTestId('MOBILE.DATA.SHARING.DONATE_BUTTON').last());
+      await screenshot(page, `tablet/${theme}-data-sharing`);
+      await page.getByTestId('MOBILE.DATA.SHARING.HISTORY_BUTTON').last().click();
+      await page.getByText('History').last().waitFor();
+      // The history's rows are in its screen layout's column; their texts do not span it.
+      await comesToRest(page.getByText(/ MB to /).first());
+      await screenshot(page, `tablet/${theme}-sharing-history`);
+      await page.goBack();
       await page.goBack();
 
       await page.getByTestId('MAIN.PROFILE').click();
