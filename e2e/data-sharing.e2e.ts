@@ -128,6 +128,24 @@ describe('sharing mobile data in the browser', () => {
     expect(await page.getByText('Processing').count()).toBe(0);
   });
 
+  it('shows the page disabled with its notice when the options cannot be fetched, and tries again', async () => {
+    demo.server.switches.update({
+      failures: [{ call: 'productSharingOptions', status: 503, times: 1 }],
+    });
+    const { page } = await openDataSharing();
+    await top(page, 'MOBILE.DATA.SHARING.SHARING_DISABLED_NOTIFICATION')
+      .getByText("You don't have enough MBs left to share right now.")
+      .waitFor();
+    expect(await page.getByTestId(ids.share).count()).toBe(0);
+    await screenshot(page, 'data-sharing/options-failed-light');
+
+    await page.getByRole('button', { name: 'Try again' }).last().click();
+    await top(page, ids.share).waitFor();
+    expect(
+      await page.getByTestId('MOBILE.DATA.SHARING.SHARING_DISABLED_NOTIFICATION').count(),
+    ).toBe(0);
+  });
+
   it('donates the offered MBs to a chosen partner', async () => {
     const { page } = await openDataSharing();
     await top(page, ids.recipient).click();

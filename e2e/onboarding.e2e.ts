@@ -14,7 +14,17 @@ const PAGE_SETTLED_MS = 1200;
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
 const WEAK_PIN = '12345';
+// The identity service's log-in page and every other page open in the same web view frame.
 const LOGIN_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
+
+// The web view's loading layer lies after the frame's box and fades out once the page loaded.
+const WEB_VIEW_SPINNER_GONE = `(() => {
+  const frames = document.querySelectorAll('${LOGIN_FRAME}');
+  let node = frames[frames.length - 1];
+  while (node && !node.nextElementSibling) node = node.parentElement;
+  const layer = node && node.nextElementSibling;
+  return !!layer && getComputedStyle(layer).opacity === '0';
+})()`;
 
 type Theme = 'light' | 'dark';
 
@@ -136,6 +146,16 @@ describe('onboarding in the browser', () => {
       // The privacy paragraph stands between parts 6 and 7.
       await page.getByText('Read our privacy statement').scrollIntoViewIfNeeded();
       await screenshot(page, `onboarding-terms-privacy-${theme}`);
+      // The statement opens in the in-app web view, over the terms.
+      await page.getByText('Read our privacy statement').click();
+      const statement = page.frameLocator(LOGIN_FRAME).last();
+      await statement.getByRole('heading', { name: 'Privacyverklaring' }).waitFor();
+      await page.waitForFunction(WEB_VIEW_SPINNER_GONE);
+      await screenshot(page, `onboarding-terms-privacy-page-${theme}`);
+      await page.getByTestId('WEBVIEW.CLOSE').last().click();
+      await statement.getByRole('heading', { name: 'Privacyverklaring' }).waitFor({
+        state: 'detached',
+      });
       await page.getByTestId('Terms of use-backButton').click();
 
       await page.getByTestId('ONBOARDING_TERMS.TERMS_ACCEPT_CHECKBOX').click();

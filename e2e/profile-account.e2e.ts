@@ -9,6 +9,7 @@ const SANNE = 'sanne.devries@example.com';
 const LOTTE = 'lotte.jansen@example.com';
 const FIRST_MESSAGE = 'Je nieuwe factuur staat klaar';
 const SECOND_MESSAGE = 'Je databundel is bijna op';
+const PAGE_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
 
 describe('the subscriptions, personal details and inbox in the browser', () => {
   const demo = useDemo();
@@ -108,6 +109,15 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
         `window.selforaE2E.store.inboxStore.status.unread === ${before - 1}`,
       );
       await shot(page, 'message', theme);
+
+      // Its call to action opens the self-service page it names in the in-app web view.
+      await page.getByTestId('primary call to action').click();
+      const site = page.frameLocator(PAGE_FRAME).last();
+      const heading = theme === 'light' ? 'Facturen' : 'Extra data';
+      await site.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await shot(page, 'message-action', theme);
+      await page.getByTestId('WEBVIEW.CLOSE').last().click();
+      await page.locator(PAGE_FRAME).first().waitFor({ state: 'detached' });
 
       await back(page);
       await shot(page, 'inbox-read', theme);

@@ -204,6 +204,10 @@ describe('the profile in the browser', () => {
     await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
 
     await page.getByText('Je betaling is gelukt. Bedankt!').waitFor();
+    // Nothing is left to pay, so nothing offers to pay it.
+    await page.getByText('€ 0,00').last().waitFor();
+    expect(await page.getByTestId(PAY).count()).toBe(0);
+    expect(await page.getByText('Betalen via iDEAL').count()).toBe(0);
     await shot(page, 'paid', 'light');
     expect(watched.outsideRequests).toEqual([]);
     await page.close();

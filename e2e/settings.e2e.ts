@@ -55,6 +55,13 @@ describe('the settings in the browser', () => {
 
     await openSettings(page, 'Instellingen');
     await page.getByText('Beoordeel deze app').waitFor();
+    // The footer names the build's version and number, and leaves out the device id a browser
+    // cannot give.
+    await page
+      .getByText(/^v\d+\.\d+\.\d+ \| Build \d+$/)
+      .last()
+      .waitFor();
+    expect(await page.getByText(/unknown/).count()).toBe(0);
     await shot(page, 'menu-light');
 
     // English, at once: the screen's own header and options follow the press.

@@ -29,6 +29,18 @@ describe('resolveBuildKeys', () => {
     expect(keys.API_SECRET).toBe('from-env');
   });
 
+  it.each(['demo', 'demo-web'])(
+    "puts the maker's site of the %s profile on its self-service origins",
+    (profile) => {
+      const keys = resolveBuildKeys({ SELFORA_PROFILE: profile });
+      const page = 'http://127.0.0.1:8787';
+      const origin = (address = '') => new URL(address, page).origin;
+      const allowed = (keys.SELF_SERVICE_ORIGINS ?? '').split(/[\s,]+/).map(origin);
+      expect(keys.MAKER_WEBSITE_URL).toBeTruthy();
+      expect(allowed).toContain(origin(keys.MAKER_WEBSITE_URL));
+    },
+  );
+
   it('refuses a profile name that could leave the profiles folder', () => {
     expect(() => resolveBuildKeys({ SELFORA_PROFILE: '../secrets' })).toThrow(
       'Invalid SELFORA_PROFILE',
@@ -69,6 +81,14 @@ describe('the release build', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('the app configuration', () => {
+  it('gives the web the build number of the phones', () => {
+    const config = appConfig({ config: {} } as never);
+    expect(config.extra?.buildNumber).toBe(config.ios?.buildNumber);
+    expect(config.extra?.buildNumber).toBe(String(config.android?.versionCode));
   });
 });
 

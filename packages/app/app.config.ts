@@ -21,6 +21,7 @@ export const BUILD_KEYS = [
   'VONTA_COM_URL',
   'VONTA_COM_SECRET',
   'PROFILE_URL',
+  'MAKER_WEBSITE_URL',
   'SENTRY_DSN',
   'CONNECTIVITY_CHECK_URL',
   'SELF_SERVICE_ORIGINS',
@@ -153,6 +154,9 @@ export const withSharingProviderPaths: ConfigPlugin = (config) =>
   ]);
 
 const APP_NAME = 'Selfora';
+// The build number of this version: the phones' build number and version code, and what the web
+// reports, which keeps no platform sections in its manifest.
+const BUILD_NUMBER = 1;
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -162,10 +166,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'nl.vonta.selfora', buildNumber: '1', supportsTablet: true },
-  android: { package: 'nl.vonta.selfora', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'nl.vonta.selfora',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: true,
+  },
+  android: { package: 'nl.vonta.selfora', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'Selfora' },
-  extra: { buildConfiguration: buildConfiguration() },
+  extra: { buildConfiguration: buildConfiguration(), buildNumber: String(BUILD_NUMBER) },
 });
 
 export default ({ config }: ConfigContext): ExpoConfig =>

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 import { accents, schemes } from './palette.mjs';
-import { svgDocument, tile } from './shapes.mjs';
+import { rect, svgDocument, tile } from './shapes.mjs';
 import { writeSplashAnimations } from './splash.mjs';
 import { appIcons, brandMarks, flags, login, pager, subjects } from './subjects.mjs';
 
@@ -18,12 +18,20 @@ const outDir = path.join(root, 'packages/core/assets/images');
 
 const PICTURE = [160, 120];
 
-/** One picture: its image key, canvas size and body. */
+// The offers pictures span a card, up to the tablet column (550) wide: drawn this many times
+// their canvas, they stay sharp at that width, also on a screen of one pixel per point.
+const CARD_PICTURE_ZOOM = 4;
+
+/** One picture: its image key, canvas size, body and how many pixels per canvas unit at 1x. */
 const pictures = [];
-const add = (key, [width, height], body) => pictures.push({ key, width, height, body });
+const add = (key, [width, height], body, zoom = 1) =>
+  pictures.push({ key, width, height, body, zoom });
 
 const neutral = (draw) => (size) =>
   tile(...size, schemes.neutral.tile) + draw(schemes.neutral, accents.neutral);
+// A card rounds its own corners, so a picture that fills one has square ones.
+const cardPicture = (draw) => (size) =>
+  rect(0, 0, ...size, schemes.neutral.tile) + draw(schemes.neutral, accents.neutral);
 
 // App icons: one per theme, in the theme's accent colours.
 for (const theme of ['dark', 'light']) {
@@ -63,7 +71,9 @@ const offers = {
   OffersSmarthomeSonos: subjects.speaker,
   OffersTvstreaming: subjects.tvStreaming,
 };
-for (const [key, draw] of Object.entries(offers)) add(key, PICTURE, neutral(draw)(PICTURE));
+for (const [key, draw] of Object.entries(offers)) {
+  add(key, PICTURE, cardPicture(draw)(PICTURE), CARD_PICTURE_ZOOM);
+}
 
 add('OnboardingLogin', [240, 180], neutral(login)([240, 180]));
 
@@ -102,13 +112,14 @@ function fileName(key) {
 
 fs.mkdirSync(outDir, { recursive: true });
 let bytes = 0;
-for (const { key, width, height, body } of pictures) {
+for (const { key, width, height, body, zoom } of pictures) {
   const svg = svgDocument(width, height, body);
   for (const [scale, suffix] of [
     [1, ''],
     [2, '@2x'],
   ]) {
-    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale } }).render().asPng();
+    const value = scale * zoom;
+    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value } }).render().asPng();
     fs.writeFileSync(path.join(outDir, `${fileName(key)}${suffix}.png`), png);
     bytes += png.length;
   }

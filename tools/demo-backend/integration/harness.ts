@@ -38,6 +38,7 @@ const GETTERS: Record<BuildKey, Exclude<keyof BuildConfiguration, 'currentEnviro
   VONTA_COM_URL: 'vontacomUrl',
   VONTA_COM_SECRET: 'vontacomSecret',
   PROFILE_URL: 'profileUrl',
+  MAKER_WEBSITE_URL: 'makerWebsiteUrl',
   SENTRY_DSN: 'sentryDsn',
   CONNECTIVITY_CHECK_URL: 'connectivityCheckUrl',
   // A list that only the app shell's link check reads.

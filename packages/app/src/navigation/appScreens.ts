@@ -48,9 +48,10 @@ export const APP_SCREENS: AppScreens = {
     {
       options: BOTTOM_UP_OPTIONS,
       screens: [
-        { name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer },
         { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
         { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
+        { name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer },
+        { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
         { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
         { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
         { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
@@ -60,7 +61,6 @@ export const APP_SCREENS: AppScreens = {
     {
       options: DEFAULT_OPTIONS,
       screens: [
-        { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
         { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
         { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
         { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },

@@ -102,6 +102,23 @@ describe('route tables', () => {
   });
 });
 
+describe('app screens', () => {
+  it('slide every product details screen, the IP address included, up from the bottom', () => {
+    const bottomUp = APP_SCREENS.main.filter(
+      (group) => group.options === presets.BOTTOM_UP_OPTIONS,
+    );
+    expect(bottomUp.flatMap((group) => group.screens.map((screen) => screen.name))).toEqual([
+      MOBILE_ROUTES.POSTPAID_DETAILS,
+      MOBILE_ROUTES.PREPAID_DETAILS,
+      INTERNET_ROUTES.INTERNET_DETAILS,
+      INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS,
+      TV_ROUTES.STREAMO,
+      TV_ROUTES.TERRAVIA,
+      VOICE_ROUTES.VOICE_DETAILS,
+    ]);
+  });
+});
+
 describe('screen presets', () => {
   it.each(Object.entries(presets))('%s hides the header and pushes on replace', (_name, preset) => {
     expect(preset).toMatchObject({ headerShown: false, animationTypeForReplace: 'push' });

@@ -14,3 +14,18 @@ it.each([
   mockConstants.expoConfig = { version: '1.4.0' };
   expect(appInformation.getBuildVersion()).toBe(shown);
 });
+
+it.each([
+  ['the build number the device reports', '812', { extra: { buildNumber: '3' } }, '812'],
+  [
+    'the configured one where the platform knows none',
+    'unknown',
+    { extra: { buildNumber: '3' } },
+    '3',
+  ],
+  ['what the platform says where nothing is configured', 'unknown', { extra: {} }, 'unknown'],
+])('gives as build number %s', (_, reported, config, shown) => {
+  jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue(reported);
+  mockConstants.expoConfig = config;
+  expect(appInformation.getBuildNumber()).toBe(shown);
+});

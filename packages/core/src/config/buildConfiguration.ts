@@ -19,6 +19,7 @@ export type BuildKey =
   | 'VONTA_COM_URL'
   | 'VONTA_COM_SECRET'
   | 'PROFILE_URL'
+  | 'MAKER_WEBSITE_URL'
   | 'SENTRY_DSN'
   | 'CONNECTIVITY_CHECK_URL'
   | 'SELF_SERVICE_ORIGINS'
@@ -47,6 +48,8 @@ export interface BuildConfiguration {
   vontacomUrl: () => string | undefined;
   vontacomSecret: () => string | undefined;
   profileUrl: () => string | undefined;
+  /** The app maker's public web site, which holds the privacy statement. */
+  makerWebsiteUrl: () => string | undefined;
   sentryDsn: () => string | undefined;
   /** Base URL of the host that answers HEAD "/generate_204" with a Date header. */
   connectivityCheckUrl: () => string | undefined;
@@ -120,6 +123,7 @@ export const buildConfiguration: BuildConfiguration = {
   vontacomUrl: address('VONTA_COM_URL'),
   vontacomSecret: key('VONTA_COM_SECRET'),
   profileUrl: address('PROFILE_URL'),
+  makerWebsiteUrl: address('MAKER_WEBSITE_URL'),
   sentryDsn: key('SENTRY_DSN'),
   connectivityCheckUrl: address('CONNECTIVITY_CHECK_URL'),
   selfServiceOrigins: () =>

@@ -1,6 +1,6 @@
 export { BUILD_ENVIRONMENT, buildConfiguration } from './buildConfiguration';
 export type { BuildConfiguration, BuildKey } from './buildConfiguration';
-export { appInformation } from './appInformation';
+export { appInformation, isKnownDeviceValue } from './appInformation';
 export type { AppInformation } from './appInformation';
 export { deviceInformation } from './deviceInformation';
 export type { DeviceInformation } from './deviceInformation';

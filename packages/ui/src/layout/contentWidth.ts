@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { GRID_MAX_WIDTH } from '../components/Content/useGridWidthStyle';
+import { isTablet } from './deviceClass';
 
 /** The width of the page's content column on this device, in layout points. */
 export function calcContentWidthForDevice(): number {
   const { width } = Dimensions.get('window');
-  return DeviceInfo.isTablet() ? Math.min(width, GRID_MAX_WIDTH) : width;
+  return isTablet() ? Math.min(width, GRID_MAX_WIDTH) : width;
 }
 
 /** The side margin that centres the content column on this device. */

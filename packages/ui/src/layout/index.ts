@@ -1,1 +1,2 @@
 export { calcContentWidthForDevice, calcHorizontalContentMarginForDevice } from './contentWidth';
+export { isTablet } from './deviceClass';

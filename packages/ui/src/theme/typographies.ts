@@ -1,5 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
-
+import { isTablet } from '../layout/deviceClass';
 import { fonts } from './fonts';
 
 export type TypographyLevel = 'h1' | 'h2' | 'h3' | 'body' | 'small';
@@ -118,5 +117,5 @@ function buildTypographies(sizes: LevelSizings): {
 
 // The device class is fixed for the life of the app, so the sizes are chosen once at load.
 export const { typographies, vontaTypographies } = buildTypographies(
-  DeviceInfo.isTablet() ? tabletSizings : phoneSizings,
+  isTablet() ? tabletSizings : phoneSizings,
 );

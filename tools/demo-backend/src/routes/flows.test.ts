@@ -183,7 +183,9 @@ describe('invoice payment', () => {
     const overdue = await get(session, `/selfcare-bff/v1/invoices-payment-overdue?${ALL_TYPES}`);
     expect(overdue.json()).toEqual({ value: { payableInvoiceCount: 0 } });
     const invoices = await get(session, `/selfcare-bff/v1/invoices?${ALL_TYPES}`);
-    expect(invoices.json()).toMatchObject({ value: [{ totalAmountToPay: '0.00' }] });
+    expect(invoices.json()).toMatchObject({
+      value: [{ totalAmountToPay: '0.00', payable: false }],
+    });
   });
 
   it('logs the routes of a payment, never its id or a query', async () => {

@@ -55,6 +55,8 @@ export function finishPayment(state: DemoState, payment: Payment, paid: boolean)
     if (invoice.paymentStatus === 'unpaid') invoice.paymentStatus = 'paid';
   }
   account.totalAmountToPay = '0.00';
+  // As the provider's backend does: an account with nothing open cannot be paid.
+  account.payable = false;
   payment.status = 'complete';
 }
 

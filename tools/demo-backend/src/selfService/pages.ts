@@ -174,6 +174,46 @@ ${foreignLinks(options.foreignOrigin)}
 `;
 }
 
+/** Where the app maker's public site keeps its privacy statement; the app names this path. */
+export const PRIVACY_STATEMENT_PATH =
+  '/maker/algemeen/missie-en-privacy-statement/privacy-statement.htm';
+
+/** The maker's privacy statement: a plain page, no script. */
+export function privacyStatementPage(colorScheme: string | undefined): string {
+  const scheme = colorScheme === 'dark' ? 'dark' : 'light';
+  return `<!doctype html>
+<html lang="nl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Privacyverklaring</title>
+<link rel="stylesheet" href="${ASSET_PATHS.style}">
+</head>
+<body class="${scheme}">
+<main>
+<p class="brand">Selfora</p>
+<h1>Privacyverklaring</h1>
+<section>
+<h2>Welke gegevens wij gebruiken</h2>
+<p>De app gebruikt je klantgegevens alleen om je producten, facturen en instellingen te tonen.
+Wij verkopen je gegevens niet.</p>
+</section>
+<section>
+<h2>Analyse en meldingen</h2>
+<p>Met je toestemming meten wij hoe de app wordt gebruikt, zonder je naam of klantnummer.
+Meldingen zet je aan en uit in de instellingen van de app.</p>
+</section>
+<section>
+<h2>Je rechten</h2>
+<p>Je mag je gegevens inzien, laten aanpassen of laten verwijderen. Neem daarvoor contact op
+met de klantenservice.</p>
+</section>
+</main>
+</body>
+</html>
+`;
+}
+
 /** The page's script: its side of the bridge. It shows whether session data came, never it. */
 export const BRIDGE_SCRIPT = `(function () {
   'use strict';

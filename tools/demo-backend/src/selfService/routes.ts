@@ -9,6 +9,8 @@ import {
   BRIDGE_SCRIPT,
   FRAMED_ANYWHERE_HEADERS,
   PAGE_STYLE,
+  PRIVACY_STATEMENT_PATH,
+  privacyStatementPage,
   SELF_SERVICE_HEADERS,
   selfServicePage,
 } from './pages';
@@ -21,7 +23,8 @@ function asset(reply: FastifyReply, type: string, body: string): FastifyReply {
 
 /**
  * The provider's self-service pages that the demo data links to ("/site/...", "/profile/..."),
- * speaking the app's page protocol, and the invoice documents as real PDF files.
+ * speaking the app's page protocol, the maker's privacy statement, and the invoice documents as
+ * real PDF files.
  */
 export function selfServiceRoutes({ settings, state }: RouteContext, switches: Switches) {
   return (scope: FastifyInstance): void => {
@@ -53,6 +56,17 @@ export function selfServiceRoutes({ settings, state }: RouteContext, switches: S
       );
     page('/site');
     page('/profile');
+
+    // The app maker's public site, of which the terms open only the privacy statement.
+    scope.get<{ Querystring: Record<string, string | undefined> }>(
+      PRIVACY_STATEMENT_PATH,
+      { config: { call: 'selfServicePage' } },
+      (request, reply) =>
+        reply
+          .headers(SELF_SERVICE_HEADERS)
+          .type('text/html; charset=utf-8')
+          .send(privacyStatementPage(request.query.selforaapp_colorscheme)),
+    );
 
     // Like the provider's documents, they open with a plain request: no app headers.
     scope.get<{ Params: { file: string } }>(

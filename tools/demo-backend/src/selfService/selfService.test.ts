@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { createDemoData } from '../data';
 import { ORIGIN, testServer, type TestServer } from '../testing/helpers';
-import { titleOf } from './pages';
+import { PRIVACY_STATEMENT_PATH, titleOf } from './pages';
 
 let server: TestServer;
 beforeEach(() => {
@@ -69,6 +69,18 @@ describe('the self-service pages', () => {
     expect(config.urls.wifiManagerUrl.value).toBe('http://127.0.0.1:9999/site/wifi-manager');
   });
 
+  it('are where every call to action of the inboxes leads, or it is an https address', () => {
+    const { customers } = createDemoData({ origin: ORIGIN, now: Date.UTC(2026, 0, 15) });
+    const urls = customers.flatMap(({ messages }) =>
+      messages.flatMap(({ primaryCta, secondaryCta }) =>
+        [primaryCta, secondaryCta].flatMap((cta) => (cta ? [cta.url] : [])),
+      ),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls)
+      expect(url).toMatch(new RegExp(`^(${ORIGIN}/(site|profile)/|https://)`));
+  });
+
   it('offer a control for every event and action of the page protocol', async () => {
     const { body } = await get('/profile/gegevens/iban');
     const sent = (kind: string) =>
@@ -87,6 +99,14 @@ describe('the self-service pages', () => {
   ])('draw the colour scheme %p as %s', async (scheme, expected) => {
     const { body } = await get(`/site/wifi?selforaapp_colorscheme=${encodeURIComponent(scheme)}`);
     expect(body).toContain(`<body ${expected}>`);
+  });
+
+  it("serve the maker's privacy statement that the terms open, in the app's colour scheme", async () => {
+    const response = await get(`${PRIVACY_STATEMENT_PATH}?selforaapp_colorscheme=dark`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(response.body).toContain('<h1>Privacyverklaring</h1>');
+    expect(response.body).toContain('<body class="dark">');
   });
 
   it('serve their script and style sheet from the origin', async () => {

@@ -122,6 +122,8 @@ describe('MobileProvider', () => {
     ['nl', 1500, '1,5 GB'],
     ['en', 2000, '2 GB'],
     ['en', 1150, '1.2 GB'],
+    ['en', 1999, '2.0 GB'],
+    ['nl', 1999, '2,0 GB'],
   ])('formatAmountToShow in %s of %d gives %j', (language, amount, text) => {
     const { result } = renderContext(mobileTree([first]), { language });
     expect(result.current.formatAmountToShow(amount)).toBe(text);

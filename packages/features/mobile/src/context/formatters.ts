@@ -19,6 +19,7 @@ export function formatAmountWith(formatNumber: NumberFormatter, amount: number):
   if (!(amount >= 1000)) return `${amount} MB`;
   // The core formatter rounds to tenths on the decimal digits; the locale only separates them.
   const gigabytes = Number.parseFloat(formatMBGB(amount));
-  const precision = Number.isInteger(gigabytes) ? 0 : 1;
+  // The decimal shows whenever the quotient has a fraction, even one that rounds away (1999).
+  const precision = Number.isInteger(amount / 1000) ? 0 : 1;
   return `${formatNumber(gigabytes, { precision })} GB`;
 }

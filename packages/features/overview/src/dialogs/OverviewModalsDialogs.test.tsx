@@ -4,7 +4,7 @@ import { NEW_UPDATE_MODAL_TEST_IDS } from '@selfora/uiComposed';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { lightTheme } from '@selfora/ui';
+import { darkTheme, lightTheme } from '@selfora/ui';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -49,14 +49,14 @@ async function storeWith({
 }
 
 // Faked only once the stores have read their storage.
-function renderDialogs(store: AppStoreInstance) {
+function renderDialogs(store: AppStoreInstance, theme: 'light' | 'dark' = 'light') {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick'] });
   return renderWithProviders(
     <PortalProvider>
       <OverviewModalsDialogs />
       <PortalHost name="drawerTopLevel" />
     </PortalProvider>,
-    { store, language: 'en' },
+    { store, language: 'en', theme },
   );
 }
 
@@ -143,6 +143,18 @@ describe('OverviewModalsDialogs', () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(store.pushNotificationStore.shouldPresentNotificationPermissions).toBe(false);
+  });
+
+  it("labels the sheets' buttons in white and dark blue in the dark theme too", async () => {
+    const { store } = await storeWith({ whatsNewDue: true, questionDue: true, unpaid: 0 });
+    renderDialogs(store, 'dark');
+    await run(1000);
+    const { white, darkBlue } = darkTheme.colors;
+    expect(screen.getByText('See for yourself')).toHaveStyle({ color: white });
+    fireEvent.press(screen.getByText('See for yourself'));
+    await run(0);
+    expect(screen.getByText('Turn on notifications')).toHaveStyle({ color: white });
+    expect(screen.getByText('No, thanks')).toHaveStyle({ color: darkBlue });
   });
 
   it.each([

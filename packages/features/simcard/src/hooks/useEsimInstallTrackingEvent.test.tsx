@@ -21,8 +21,8 @@ describe('useEsimInstallTrackingEvent', () => {
   it.each([
     ['Profile Download FAILED: code 7!', 'profile download failed code 7'],
     [undefined, 'noerrorreceived'],
-    ['', 'noerrorreceived'],
-    ['!?', 'noerrorreceived'],
+    ['', ''],
+    ['!?', ''],
   ])('tracks the failed installation with the message %j as "system:%s"', (message, cleaned) => {
     const { trackAction, captureMessage } = track({ success: false, message });
     // The test device is an iOS one.

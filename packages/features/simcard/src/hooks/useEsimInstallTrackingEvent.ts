@@ -14,12 +14,11 @@ export interface TrackedInstallResult {
 const NO_ERROR_RECEIVED = 'noerrorreceived';
 
 /**
- * The installer's message as a label part: letters, digits and blanks, lower case. An empty
- * message (the bridges report one when no install ran) counts as none.
+ * The installer's message as a label part: letters, digits and blanks, lower case. Only a
+ * missing message counts as none; an empty one (iOS without its event channel) stays empty.
  */
 export function cleanInstallMessage(message: string | undefined): string {
-  const cleaned = (message ?? '').replace(/[^A-Za-z0-9 ]/g, '').toLowerCase();
-  return cleaned || NO_ERROR_RECEIVED;
+  return (message ?? NO_ERROR_RECEIVED).replace(/[^A-Za-z0-9 ]/g, '').toLowerCase();
 }
 
 /** Reports a failed installation to analytics and to the crash reports; a success is not sent. */

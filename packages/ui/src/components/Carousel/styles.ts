@@ -1,6 +1,6 @@
-import DeviceInfo from 'react-native-device-info';
 import { Platform } from 'react-native';
 
+import { isTablet } from '../../layout/deviceClass';
 import { fonts } from '../../theme';
 import { createThemedStyles } from '../../theming';
 import { SLIDE_CONTENT_TOP } from './constants';
@@ -20,7 +20,7 @@ export const tabBarStylesCreator = createThemedStyles((theme, insetTop: number) 
     paddingTop: theme.sizing.space.xLarge + theme.sizing.space.xSmall,
     flexDirection: 'column-reverse',
     justifyContent: 'flex-end',
-    ...(DeviceInfo.isTablet() ? { alignItems: 'center' as const } : {}),
+    ...(isTablet() ? { alignItems: 'center' as const } : {}),
   },
   tabStyle: {
     width: 'auto',

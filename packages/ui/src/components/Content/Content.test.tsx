@@ -1,4 +1,5 @@
-import { renderWithProviders, screen } from '@test/render';
+import { act, renderWithProviders, screen } from '@test/render';
+import { Dimensions, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { renderHook } from '@testing-library/react-native';
 
@@ -33,6 +34,27 @@ describe('Content', () => {
     });
     expect(outer).toHaveStyle({ alignItems: 'flex-start' });
     expect(inner).toHaveStyle({ maxWidth: 600 });
+  });
+});
+
+describe('Content on the web', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(initial)));
+
+  it('takes a tablet-sized window for a tablet and follows the window when it changes', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+    resize(1024, 1366);
+    renderWithProviders(<Content testID="content" />);
+    const inner = () =>
+      screen.getByTestId('content').findAll((node) => typeof node.type === 'string')[1];
+    expect(inner()).toHaveStyle({ maxWidth: 550 });
+    resize(412, 915);
+    expect(inner()).not.toHaveStyle({ maxWidth: 550 });
+    // A tablet turned on its side is still one.
+    resize(1366, 1024);
+    expect(inner()).toHaveStyle({ maxWidth: 550 });
   });
 });
 

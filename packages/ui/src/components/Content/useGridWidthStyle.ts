@@ -1,6 +1,6 @@
-import DeviceInfo from 'react-native-device-info';
 import type { ViewStyle } from 'react-native';
 
+import { isTablet } from '../../layout/deviceClass';
 import { useStyleIf } from '../../theming';
 
 /** On tablets the content keeps to a centred column no wider than this. */
@@ -11,5 +11,5 @@ export const GRID_MAX_WIDTH = 550;
  * its name: style creators call it outside any drawing.
  */
 export function useGridWidthStyle(): ViewStyle {
-  return useStyleIf(DeviceInfo.isTablet(), { maxWidth: GRID_MAX_WIDTH });
+  return useStyleIf(isTablet(), { maxWidth: GRID_MAX_WIDTH });
 }

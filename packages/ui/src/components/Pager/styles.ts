@@ -1,15 +1,14 @@
 import { Dimensions } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import type { Theme } from '../../theme';
 import { createThemedStyles } from '../../theming';
-import { calcContentWidthForDevice } from '../../layout';
+import { calcContentWidthForDevice, isTablet } from '../../layout';
 
 // A phone shows 70 % of a card, so the next one peeks in from the right.
 const PHONE_ITEM_SHARE = 0.7;
 
 function itemWidth({ sizing }: Theme): number {
-  if (DeviceInfo.isTablet()) return calcContentWidthForDevice() - 2 * sizing.space.medium;
+  if (isTablet()) return calcContentWidthForDevice() - 2 * sizing.space.medium;
   return Dimensions.get('screen').width * PHONE_ITEM_SHARE;
 }
 

@@ -1,5 +1,5 @@
 import { act, renderWithProviders, screen } from '@test/render';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabIndicator } from './TabIndicator';
 
@@ -34,5 +34,24 @@ describe('TabIndicator', () => {
     expect(rowOpacity()).toBe(0);
     act(() => jest.advanceTimersByTime(200));
     expect(rowOpacity()).toBe(1);
+  });
+
+  it.each([
+    ['android', -1],
+    ['web', -1],
+    ['ios', 0],
+  ] as const)('on %s lets the halves overlap by %i so they draw as one bar', (os, margin) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(
+      <TabIndicator
+        position={new Animated.Value(0)}
+        navigationState={{ routes: [{ key: 'a' }] }}
+        getTabWidth={() => 120}
+      />,
+    );
+    const halves = screen.root.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).overflow === 'hidden',
+    );
+    expect(halves.map((half) => styleOf(half).marginLeft)).toEqual([margin, margin]);
   });
 });

@@ -10,8 +10,9 @@ export const indicatorStylesCreator = createThemedStyles((theme) => ({
     height: 6,
     width: INDICATOR_SEGMENT_CONTAINER_WIDTH,
     overflow: 'hidden',
-    // The halves overlap by a pixel where they meet, or Android shows a seam.
-    marginLeft: Platform.OS === 'android' ? -1 : 0,
+    // The halves overlap by a pixel where they meet, or Android shows a seam; the web draws
+    // as Android does.
+    marginLeft: Platform.OS === 'ios' ? 0 : -1,
   },
   indicatorSegment: {
     height: 6,

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@selfora/core';
 import { UserFeedbackData, type MopinionRepository } from '@selfora/data';
-import { NOTIFICATION_TYPE } from '@selfora/ui';
+import { darkTheme, NOTIFICATION_TYPE } from '@selfora/ui';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { settle } from '@test/helpers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
@@ -54,6 +54,14 @@ describe('FeedbackModal', () => {
       if (disabled) expect(screen.getByTestId(SEND)).toBeDisabled();
       else expect(screen.getByTestId(SEND)).toBeEnabled();
     }
+  });
+
+  it('labels the send button in white in the dark theme, disabled or not', () => {
+    const { type } = renderModal(jest.fn());
+    const label = () => screen.getByText('Feedback versturen');
+    expect(label()).toHaveStyle({ color: darkTheme.colors.white });
+    type('Mooie app!');
+    expect(label()).toHaveStyle({ color: darkTheme.colors.white });
   });
 
   it('posts the text, trigger, theme and language, then closes and thanks the customer', async () => {

@@ -97,6 +97,7 @@ export const FeedbackModal = observer(function FeedbackModal({
             disabled={text.length < MIN_FEEDBACK_LENGTH}
             isLoading={sending}
             onPress={send}
+            overrides={{ content: { style: styles.sendLabel } }}
           >
             {translate('feedback-modal-button-send-feedback')}
           </Button>

@@ -22,5 +22,7 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
       marginBottom: space.medium,
     },
     footer: { marginHorizontal: space.large, marginBottom: space.medium },
+    // Set here, so the dark theme shows the same label.
+    sendLabel: { color: theme.colors.white },
   } as const;
 });

@@ -79,6 +79,7 @@ export const NewUpdateModal = observer(function NewUpdateModal({ onClose }: Star
             testID={NEW_UPDATE_MODAL_TEST_IDS.NEW_UPDATE_MODAL_BUTTON}
             analyticsAction={STARTUP_MODALS_ANALYTICS_ACTIONS.NEW_UPDATE_MODAL_BUTTON}
             onPress={discover}
+            overrides={{ content: { style: styles.primaryLabel } }}
           >
             {translate('new-update-modal-button-discover')}
           </Button>

@@ -66,7 +66,12 @@ export const NotificationsModal = observer(function NotificationsModal({
       header={<SheetIcon name="UINotifications" />}
       footer={
         <View style={styles.footer}>
-          <Button testID={testID} analyticsAction={analyticsAction} onPress={allow}>
+          <Button
+            testID={testID}
+            analyticsAction={analyticsAction}
+            onPress={allow}
+            overrides={{ content: { style: styles.primaryLabel } }}
+          >
             {translate('notifications-modal-button-allow')}
           </Button>
           <Button
@@ -75,6 +80,7 @@ export const NotificationsModal = observer(function NotificationsModal({
             analyticsAction={analyticsAction}
             onPress={later}
             $style={styles.secondButton}
+            overrides={{ content: { style: styles.secondaryLabel } }}
           >
             {translate('notifications-modal-button-later')}
           </Button>

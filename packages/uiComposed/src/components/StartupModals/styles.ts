@@ -9,5 +9,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
     list: { marginTop: space.medium, marginHorizontal: space.medium },
     footer: { marginTop: space.large, marginBottom: space.medium, marginHorizontal: space.medium },
     secondButton: { marginTop: space.small },
+    // The sheets set their labels' colours, so the dark theme shows the same labels.
+    primaryLabel: { color: theme.colors.white },
+    secondaryLabel: { color: theme.colors.darkBlue },
   } as const;
 });

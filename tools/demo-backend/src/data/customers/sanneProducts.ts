@@ -213,7 +213,7 @@ export function sanneProducts({ origin, now }: DemoDataContext): DemoCategory[] 
                 type: 'data',
                 region: 'nl',
                 bundleType: 'limited',
-                units: [{ unit: 'MB' }, { unit: 'GB' }],
+                units: [{ unit: 'GB' }],
                 usage: '4.81',
                 initial: '5',
                 bundles: [

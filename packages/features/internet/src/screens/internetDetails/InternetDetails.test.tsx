@@ -66,6 +66,12 @@ describe('InternetDetailsContainer', () => {
     ]);
   });
 
+  it('sets the manage heading inside its card, clear of the top edge', async () => {
+    renderDetails(product);
+    await act(settle);
+    expect(screen.getByText('Manage')).toHaveStyle({ margin: 16 });
+  });
+
   it('shows the order of a product that has one', async () => {
     renderDetails({
       ...product,

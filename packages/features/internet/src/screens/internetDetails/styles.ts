@@ -9,6 +9,7 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
     end: { paddingBottom: space.xLarge },
     card: { marginTop: space.medium },
     appImage: { width: APP_IMAGE_SIZE, height: APP_IMAGE_SIZE },
-    manageTitle: { marginBottom: space.small },
+    // Inside the card as on the other details screens, clear of its top edge.
+    manageTitle: { margin: space.medium },
   } as const;
 });

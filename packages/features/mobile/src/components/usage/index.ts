@@ -6,4 +6,4 @@ export { UsageLimited, type UsageLimitedProps } from './UsageLimited';
 export { UsageLoader } from './UsageLoader';
 export { UsageUnlimited, type UsageUnlimitedProps } from './UsageUnlimited';
 export { USAGE_TEST_IDS } from './testIds';
-export { amountOf, barFigures, type BarFigures } from './usageMath';
+export { amountOf, barFigures, bundleFigures, type BarFigures } from './usageMath';

@@ -1,4 +1,4 @@
-import { GB_UNIT, type UsageInstance } from '@selfora/data';
+import { GB_UNIT, type UsageBundleInstance, type UsageInstance } from '@selfora/data';
 
 /** Amounts as the backend sends them; anything that is no number counts as 0. */
 export function amountOf(value: string | null | undefined): number {
@@ -17,9 +17,12 @@ export interface BarFigures {
 }
 
 /** What one bar shows: used and initial amounts, their unit labels and the filled share. */
+const convertsToMB = (units: string[], convertToMB: boolean) =>
+  convertToMB && units.length === 1 && units[0] === GB_UNIT;
+
 export function barFigures(usage: UsageInstance, convertToMB = false): BarFigures {
   const units = usage.units.map((entry) => entry.unit);
-  const convert = convertToMB && units.length === 1 && units[0] === GB_UNIT;
+  const convert = convertsToMB(units, convertToMB);
   const used = amountOf(usage.usage);
   const initial = amountOf(usage.initial);
   const figures = convert
@@ -28,4 +31,16 @@ export function barFigures(usage: UsageInstance, convertToMB = false): BarFigure
   const percentage =
     figures.used !== 0 && figures.initial !== 0 ? (figures.used / figures.initial) * 100 : 0;
   return { ...figures, percentage };
+}
+
+/** A bundle's size with its unit labels, in the units of its card's bar: GB as MB where it converts. */
+export function bundleFigures(
+  bundle: Pick<UsageBundleInstance, 'units' | 'initial'>,
+  convertToMB = false,
+): Pick<BarFigures, 'initial' | 'unitLabels'> {
+  const units = bundle.units.map((entry) => entry.unit);
+  const initial = amountOf(bundle.initial);
+  return convertsToMB(units, convertToMB)
+    ? { initial: toMegabytes(initial), unitLabels: ['MB'] }
+    : { initial, unitLabels: units };
 }

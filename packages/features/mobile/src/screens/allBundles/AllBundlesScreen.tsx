@@ -1,6 +1,6 @@
 import { useLocale } from '@selfora/core';
 import type { MobileProductInstance, UsageInstance } from '@selfora/data';
-import { Tabs, Text, useThemedStyle, type TabDescriptor } from '@selfora/ui';
+import { Content, Tabs, Text, useThemedStyle, type TabDescriptor } from '@selfora/ui';
 import { Header, ScreenLayout } from '@selfora/uiComposed';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
@@ -82,7 +82,10 @@ export const AllBundlesScreen = observer(function AllBundlesScreen({
         const current = allBundlesTabs(product.usages).find((entry) => entry.name === tab.name);
         return (
           <ScrollView>
-            <UsageList usages={current?.usages ?? []} />
+            {/* On a tablet the cards keep to the column, as in the one-region form. */}
+            <Content>
+              <UsageList usages={current?.usages ?? []} />
+            </Content>
           </ScrollView>
         );
       }),

@@ -4,7 +4,7 @@ import { Card, CardListItem, Text, useThemedStyle } from '@selfora/ui';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { UsageLimited } from '../../components/usage';
+import { bundleFigures, UsageLimited } from '../../components/usage';
 import { ALL_BUNDLES_TEST_IDS } from '../../testIds';
 import {
   CardSectionTitle,
@@ -54,6 +54,9 @@ export const BundleCard = observer(function BundleCard({
         <View style={styles.bundles}>
           {bundles.map((bundle, position) => {
             const sourceKey = entryOf(SourceNamesMap, bundle.source);
+            // In the bar's units, with them: a card may join GB and MB bundles.
+            const { initial, unitLabels } = bundleFigures(bundle, true);
+            const amount = formatNumber(initial, { strip_insignificant_zeros: true });
             const name = sourceKey
               ? translate(sourceKey, { date: formatTime(bundle.startDate, locale, translate) })
               : (bundle.name ?? '');
@@ -79,9 +82,7 @@ export const BundleCard = observer(function BundleCard({
                 }
                 rightContent={
                   <Text $style={styles.bundleValue}>
-                    {formatNumber(Number(bundle.initial ?? 0) || 0, {
-                      strip_insignificant_zeros: true,
-                    })}
+                    {unitLabels.length > 0 ? `${amount} ${unitLabels.join('/')}` : amount}
                   </Text>
                 }
               />

@@ -145,6 +145,30 @@ describe('AllBundlesScreen', () => {
     expect(screen.getByText('10,000')).toBeTruthy();
   });
 
+  it('shows each bundle of a data card in the MB of its bar, with the unit', () => {
+    const bundle = (source: string, unit: string, initial: string, startDate: string) => ({
+      source,
+      name: source,
+      units: [{ unit }],
+      initial,
+      daysRemaining: 12,
+      startDate,
+    });
+    renderScreen([
+      dataBar({
+        initial: '20.5',
+        bundles: [
+          bundle('primary_offering', 'GB', '20', '2026-12-01'),
+          bundle('received_data', 'MB', '500', '2026-12-20'),
+        ] as UsageSnapshot['bundles'],
+      }),
+    ]);
+    const row = (position: number) =>
+      screen.getByTestId(ALL_BUNDLES_TEST_IDS.MOBILE_ALL_BUNDLES_CARD_ITEM(position));
+    expect(row(0)).toHaveTextContent(/Your subscription.*20,000 MB$/);
+    expect(row(1)).toHaveTextContent(/Received on 20-12-2026.*500 MB$/);
+  });
+
   it.each([
     ['an empty list', []],
     ['no list at all', undefined],

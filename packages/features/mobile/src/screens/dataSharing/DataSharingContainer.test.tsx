@@ -95,30 +95,43 @@ describe('DataSharingContainer', () => {
     });
   });
 
-  it('waits for options and partners, and after a failed fetch shows the page disabled with a retry', async () => {
-    const backend = sharingBackend();
-    const options = deferred<unknown>();
-    backend.productSharingOptions.mockReturnValueOnce(options.promise);
-    backend.productSharingPartners.mockRejectedValueOnce(
-      new SelforaError({ type: SELFORA_ERROR.NETWORK, code: '503', error: new Error('down') }),
-    );
-    await open({}, { backend });
-    expect(screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_LOADING)).toBeTruthy();
+  it.each([
+    ['partners', 'productSharingPartners', /you can't share MBs right now/],
+    ['options', 'productSharingOptions', /You don't have enough MBs/],
+  ] as const)(
+    'waits for options and partners, and after a failed %s fetch shows the page disabled with its notice',
+    async (_, failing, notice) => {
+      const backend = sharingBackend();
+      // The other fetch is held back, so the spinner shows until both have ended.
+      const other =
+        failing === 'productSharingOptions' ? 'productSharingPartners' : 'productSharingOptions';
+      const held = deferred<unknown>();
+      const answer: unknown = backend[other]();
+      backend[other].mockClear();
+      backend[other].mockReturnValueOnce(held.promise);
+      backend[failing].mockRejectedValueOnce(
+        new SelforaError({ type: SELFORA_ERROR.NETWORK, code: '503', error: new Error('down') }),
+      );
+      await open({}, { backend });
+      expect(screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_LOADING)).toBeTruthy();
 
-    options.resolve(sharingOptions());
-    await flush();
-    expect(screen.queryByTestId(TEST_IDS.MOBILE_DATA_SHARING_LOADING)).toBeNull();
-    expect(screen.getByText('Something went wrong...')).toBeTruthy();
-    expect(screen.queryByTestId(TEST_IDS.MOBILE_DATA_SHARING_SHARE_BUTTON)).toBeNull();
-    expect(
-      screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_MB_SELECTION),
-    ).toBeDisabled();
+      held.resolve(await answer);
+      await flush();
+      expect(screen.queryByTestId(TEST_IDS.MOBILE_DATA_SHARING_LOADING)).toBeNull();
+      expect(screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_DISABLED_NOTIFICATION)).toBeTruthy();
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(screen.queryByTestId(TEST_IDS.MOBILE_DATA_SHARING_SHARE_BUTTON)).toBeNull();
+      expect(
+        screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_MB_SELECTION),
+      ).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_DISABLED_NOTIFICATION));
-    await flush();
-    expect(backend.productSharingPartners).toHaveBeenCalledTimes(2);
-    expect(shareButton()).toBeTruthy();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await flush();
+      expect(backend[failing]).toHaveBeenCalledTimes(2);
+      expect(shareButton()).toBeTruthy();
+      expect(screen.queryByTestId(TEST_IDS.MOBILE_DATA_SHARING_DISABLED_NOTIFICATION)).toBeNull();
+    },
+  );
 
   it('shares a chosen amount with the only other number and opens the history with it', async () => {
     const { backend, navigator, product } = await open();

@@ -1,5 +1,5 @@
 import { useLocale } from '@selfora/core';
-import { Click, Icon, useTheme, useThemedStyle } from '@selfora/ui';
+import { Click, Content, Icon, useTheme, useThemedStyle } from '@selfora/ui';
 import { FullPageSpinner, Header } from '@selfora/uiComposed';
 import { ScrollView, View } from 'react-native';
 
@@ -53,7 +53,8 @@ export function DataSharingScreen({
         content
       ) : (
         <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-          {content}
+          {/* On a tablet the page keeps to the centred column. */}
+          <Content>{content}</Content>
         </ScrollView>
       )}
     </View>

@@ -1,5 +1,12 @@
 import { useLocale } from '@selfora/core';
-import { Button, Notification, NOTIFICATION_TYPE, Text, useThemedStyle } from '@selfora/ui';
+import {
+  Button,
+  BUTTON_KIND,
+  Notification,
+  NOTIFICATION_TYPE,
+  Text,
+  useThemedStyle,
+} from '@selfora/ui';
 import { Failure } from '@selfora/uiComposed';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -71,7 +78,7 @@ export const MBSharing = memo(function MBSharing({
   const [refusedNumber, setRefusedNumber] = useState<string | undefined>(undefined);
   const refusedRecipient = refusedNumber !== undefined && refusedNumber === recipient?.phoneNumber;
 
-  // Without options (a failed fetch) the sentence still shows, disabled, above the retry.
+  // Without options (a failed fetch) the sentence still shows, disabled, above the notice.
   const featureAllowed = options?.featureAllowed ?? true;
   const bothAvailable = !!options?.sharingAvailable && !!options.donatingAvailable;
   const choosersDisabled = disabled || transferPending;
@@ -103,20 +110,6 @@ export const MBSharing = memo(function MBSharing({
         style={styles.failure}
       />
     );
-  } else if (onRetry) {
-    lower = (
-      <Failure
-        title={translate('core-error')}
-        subtitle={translate('mobile-sharing-disabled-notification')}
-        retryButtonTitle={translate('core-retry')}
-        retryAction={onRetry}
-        testIds={{ RETRY_BUTTON_ID: TEST_IDS.MOBILE_DATA_SHARING_DISABLED_NOTIFICATION }}
-        analyticsActions={{
-          RETRY_ANALYTICS_ACTION: ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_DISABLED_NOTIFICATION,
-        }}
-        style={styles.failure}
-      />
-    );
   } else if (!bothAvailable || disabled) {
     lower = (
       <View style={styles.failure}>
@@ -131,6 +124,12 @@ export const MBSharing = memo(function MBSharing({
           disappear={false}
           analyticsAction={ANALYTICS_ACTIONS.MOBILE_DATA_SHARING_DISABLED_NOTIFICATION}
         />
+        {/* Beside the notice, never in its place: a failed fetch can be tried again. */}
+        {onRetry ? (
+          <Button kind={BUTTON_KIND.secondary} onPress={onRetry} $style={styles.retry}>
+            {translate('core-retry')}
+          </Button>
+        ) : null}
       </View>
     );
   }

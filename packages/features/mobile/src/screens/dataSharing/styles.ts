@@ -23,4 +23,5 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   spacer: { flexGrow: 1, minHeight: theme.sizing.space.large },
   notice: { marginBottom: theme.sizing.space.medium },
   failure: { marginTop: theme.sizing.space.large },
+  retry: { marginTop: theme.sizing.space.medium },
 }));

@@ -43,6 +43,9 @@ export const HistoryItem = memo(function HistoryItem({
   return (
     <CardListItem
       hasBottomDivider={!isLast}
+      // A long label wraps beside the redo button instead of pushing it out of the row.
+      contentCellLeftStyle={styles.rowLeftCell}
+      contentCellRightStyle={styles.rowRightCell}
       startIcon={
         <Icon
           name={donation ? 'UIBusiness' : 'UIPerson'}

@@ -1,5 +1,13 @@
 import { useLocale, type AnalyticsActionRecord } from '@selfora/core';
-import { Icon, Notification, NOTIFICATION_TYPE, Text, useTheme, useThemedStyle } from '@selfora/ui';
+import {
+  Content,
+  Icon,
+  Notification,
+  NOTIFICATION_TYPE,
+  Text,
+  useTheme,
+  useThemedStyle,
+} from '@selfora/ui';
 import { FullPageSpinner, ScreenLayout } from '@selfora/uiComposed';
 import { View } from 'react-native';
 
@@ -53,7 +61,8 @@ export function SharingHistoryScreen({
       <ScreenLayout
         headerProps={{ title, headerBackground: theme.colors.backgroundPrimary, threshold: 25 }}
       >
-        <View style={styles.content}>
+        {/* On a tablet the list keeps to the centred column. */}
+        <Content contentStyle={styles.content}>
           <OwnerTitle title={title} ownerName={ownerName} />
           {rows.length === 0 ? (
             <View style={styles.empty}>
@@ -85,7 +94,7 @@ export function SharingHistoryScreen({
           ) : (
             <View style={styles.bottomSpace} />
           )}
-        </View>
+        </Content>
       </ScreenLayout>
       {notification ? (
         <Notification

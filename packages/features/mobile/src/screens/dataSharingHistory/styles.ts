@@ -14,6 +14,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     paddingBottom: theme.sizing.containers.bottomSpace,
   },
   rowText: { flex: 1 },
+  rowLeftCell: { flex: 1 },
+  rowRightCell: { marginLeft: theme.sizing.space.small },
   rowLabel: { ...theme.typographies.body.bold, color: theme.colors.contentPrimary },
   rowTime: { ...theme.typographies.small.regular, color: theme.colors.contentSecondary },
   contest: { marginTop: theme.sizing.space.xSmall },

@@ -1,3 +1,4 @@
+import { buildConfiguration } from '@selfora/core';
 import type { TranslateKey } from '@selfora/locales';
 import { UrlType } from '@selfora/data';
 
@@ -16,10 +17,13 @@ export const termsPartKeys: readonly TermsPart[] = [
   { title: 'terms-content-part6-title', message: 'terms-content-part6-message' },
 ];
 
-// The app maker's public web site.
+// The app maker's public web site, where a build names none of its own.
 const MAKER_WEBSITE = 'https://www.selfora.example';
+const PRIVACY_STATEMENT_PATH = '/algemeen/missie-en-privacy-statement/privacy-statement.htm';
+
+const makerWebsite = (buildConfiguration.makerWebsiteUrl() ?? MAKER_WEBSITE).replace(/\/+$/, '');
 
 export const privacyUrl = {
   type: UrlType.InApp,
-  url: `${MAKER_WEBSITE}/algemeen/missie-en-privacy-statement/privacy-statement.htm`,
+  url: `${makerWebsite}${PRIVACY_STATEMENT_PATH}`,
 } as const;

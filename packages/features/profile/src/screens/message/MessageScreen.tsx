@@ -1,4 +1,10 @@
-import { useCoreNavigator, useLocale, type AnalyticsActionRecord } from '@selfora/core';
+import {
+  isAllowedAddress,
+  selfServicePolicy,
+  useCoreNavigator,
+  useLocale,
+  type AnalyticsActionRecord,
+} from '@selfora/core';
 import { CTAType, useInboxStore } from '@selfora/data';
 import { BUTTON_KIND, Button, Content, Hyperlink, useTheme, useThemedStyle } from '@selfora/ui';
 import { Failure, FullPageSpinner, Header } from '@selfora/uiComposed';
@@ -165,6 +171,14 @@ export interface MessageScreenProps {
   route: RouteProp<AccountParamList, typeof PROFILE_ROUTES.MESSAGE>;
 }
 
+/**
+ * A page of the provider's own self-service site opens inside the app, as its other pages do;
+ * every other address leaves the app. The shell's link check decides again either way.
+ */
+export function linkTypeOfAction(url: string): 'in_app' | 'external' {
+  return isAllowedAddress(url, selfServicePolicy()) ? 'in_app' : 'external';
+}
+
 const actionOf = (cta: MessageAction | null): MessageAction | null =>
   cta ? { title: cta.title, url: cta.url, type: cta.type } : null;
 
@@ -198,8 +212,7 @@ export const MessageScreen = observer(function MessageScreen({ route }: MessageS
       message={message}
       loading={record?.loading ?? false}
       failed={record?.detailsFailed ?? false}
-      // Outside the app, through the shell's checked opener.
-      onOpenAction={(url) => openUrl({ url, type: 'external' })}
+      onOpenAction={(url) => openUrl({ url, type: linkTypeOfAction(url) })}
       onRetry={() => record?.fetchMessageDetails()}
       onBack={goBack}
     />

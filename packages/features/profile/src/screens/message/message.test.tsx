@@ -1,3 +1,4 @@
+import { buildConfiguration } from '@selfora/core';
 import { CTAType } from '@selfora/data';
 import { settle } from '@test/helpers';
 import { createHarness, fireEvent, render, renderWithProviders, screen } from '@test/render';
@@ -6,6 +7,7 @@ import { Image } from 'react-native';
 import { PROFILE_ROUTES } from '../../routes';
 import { fakeInbox, inboxMessage } from '../../testing/inbox';
 import {
+  linkTypeOfAction,
   MessageScreen,
   MessageScreenComponent,
   TEST_IDS,
@@ -57,6 +59,22 @@ describe('MessageScreenComponent', () => {
     expect(jest.mocked(props.onOpenAction).mock.calls).toEqual([
       ['https://www.vonta.example/data'],
     ]);
+  });
+});
+
+describe('linkTypeOfAction', () => {
+  it.each([
+    ['https://mijn.vonta.example/orderstatus', 'in_app'],
+    ['https://mijn.vonta.example', 'in_app'],
+    ['https://www.vonta.example/x', 'external'],
+    ['https://mijn.vonta.example.evil.example/x', 'external'],
+    ['https://mijn.vonta.example@evil.example/x', 'external'],
+    ['tel:+31201234567', 'external'],
+  ])('opens the call to action %s as %s', (url, type) => {
+    jest
+      .spyOn(buildConfiguration, 'selfServiceOrigins')
+      .mockReturnValue(['https://mijn.vonta.example']);
+    expect(linkTypeOfAction(url)).toBe(type);
   });
 });
 

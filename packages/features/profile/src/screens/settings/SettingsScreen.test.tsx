@@ -103,6 +103,16 @@ describe('SettingsScreenComponent', () => {
     ]);
     expect(screen.getByText('v5.2.0 | Build 812\ndevice-1')).toBeTruthy();
   });
+
+  it.each([
+    ['the device id', { deviceId: undefined }, 'v5.2.0 | Build 812'],
+    ['the build number', { buildNumber: undefined }, 'v5.2.0\ndevice-1'],
+    ['both', { buildNumber: undefined, deviceId: undefined }, 'v5.2.0'],
+  ])('leaves %s out of the footer where the build cannot know it', (_, missing, footer) => {
+    renderWithProviders(<SettingsScreenComponent {...props(missing)} />);
+    expect(screen.getByText(footer)).toBeTruthy();
+    expect(screen.queryByText(/unknown/)).toBeNull();
+  });
 });
 
 describe('SettingsScreen', () => {

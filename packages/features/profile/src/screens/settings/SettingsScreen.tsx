@@ -1,6 +1,7 @@
 import {
   appInformation,
   deviceInformation,
+  isKnownDeviceValue,
   useCoreNavigator,
   useFeedbackModal,
   useLocale,
@@ -43,8 +44,9 @@ export interface SettingsScreenComponentProps {
   /** Some category holds two or more products. */
   hasPreferredSubscriptionChoice: boolean;
   buildVersion: string;
-  buildNumber: string;
-  deviceId: string;
+  /** Absent where the build does not know it; the footer then leaves it out. */
+  buildNumber?: string;
+  deviceId?: string;
   onFastLogin: () => unknown;
   onAccessCode: () => unknown;
   onNotifications: () => unknown;
@@ -119,11 +121,16 @@ export function SettingsScreenComponent(props: SettingsScreenComponentProps) {
   const styles = useThemedStyle(stylesCreator);
   const { biometricsType, hasPreferredSubscriptionChoice, buildVersion, buildNumber, deviceId } =
     props;
-  const appInfo = useMemo(
-    () =>
-      translate('profile-main-app-info', { version: buildVersion, build: buildNumber, deviceId }),
-    [translate, buildVersion, buildNumber, deviceId],
-  );
+  const appInfo = useMemo(() => {
+    const [versionLine = '', ...deviceLines] = translate('profile-main-app-info', {
+      version: buildVersion,
+      build: buildNumber ?? '',
+      deviceId: deviceId ?? '',
+    }).split('\n');
+    // What the build cannot know is left out rather than shown as a blank.
+    const shown = buildNumber ? versionLine : (versionLine.split(' | ')[0] ?? versionLine);
+    return [shown, ...(deviceId ? deviceLines : [])].join('\n');
+  }, [translate, buildVersion, buildNumber, deviceId]);
 
   const security: (SettingsRow | null)[] = [
     biometricsType !== undefined
@@ -248,6 +255,9 @@ export function SettingsScreenComponent(props: SettingsScreenComponentProps) {
   );
 }
 
+const known = (value: string): string | undefined =>
+  isKnownDeviceValue(value) ? value : undefined;
+
 /** The menu reads the stores as it renders; it holds no state and loads nothing. */
 export function SettingsScreen() {
   const { lockStore, productsStore } = useStore();
@@ -261,8 +271,8 @@ export function SettingsScreen() {
         (category) => category.products.length > 1,
       )}
       buildVersion={appInformation.getBuildVersion()}
-      buildNumber={appInformation.getBuildNumber()}
-      deviceId={deviceInformation.getUniqueId()}
+      buildNumber={known(appInformation.getBuildNumber())}
+      deviceId={known(deviceInformation.getUniqueId())}
       onFastLogin={go(PROFILE_ROUTES.BIOMETRICS_SETTINGS)}
       // Read at the press: setting a code up from here returns to a menu that knows it.
       onAccessCode={() =>

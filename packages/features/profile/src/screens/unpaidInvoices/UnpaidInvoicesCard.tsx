@@ -36,7 +36,9 @@ export const UnpaidInvoicesCard = observer(function UnpaidInvoicesCard({
   const styles = useThemedStyle(stylesCreator, 0);
   const handleInvoice = useHandleInvoice();
   const status = invoicesStore.getCustomerStatus(customer);
-  const action = status === CustomerStatus.NotPayable ? undefined : ACTIONS[status];
+  // An account with nothing open offers no payment, whatever the backend says of it.
+  const nothingToPay = !(Number(customer.totalAmountToPay) > 0);
+  const action = status === CustomerStatus.NotPayable || nothingToPay ? undefined : ACTIONS[status];
   return (
     <Card $style={styles.card}>
       <Text variant="body-bold" $style={styles.cardTitle}>

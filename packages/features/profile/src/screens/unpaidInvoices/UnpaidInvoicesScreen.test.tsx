@@ -174,6 +174,11 @@ describe('paying', () => {
     expect(repository.invoices).toHaveBeenCalledTimes(2);
     const check = ['UICheck', lightTheme.colors.darkGreen];
     expect(glyphs()).toEqual([check, check]);
+    // Nothing is left to pay: the account shows € 0,00 and offers no payment, though the
+    // backend still calls it payable.
+    expect(screen.getByText('€ 0,00')).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.PROFILE_UNPAID_INVOICES_PAY_BUTTON)).toBeNull();
+    expect(screen.queryByText(/betalen via iDEAL/i)).toBeNull();
     await flush(5000);
     expect(screen.queryByText('Je betaling is gelukt. Bedankt!')).toBeNull();
   });
