@@ -61,7 +61,7 @@ async function coldPage(context: BrowserContext): Promise<{ page: Page; cdp: CDP
 }
 
 const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 412, height: 915 } });
+  browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'nl-NL' });
 
 /** Seconds of main-thread task time so far, and the clock it was read at. */
 async function taskTime(cdp: CDPSession): Promise<{ task: number; at: number }> {

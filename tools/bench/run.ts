@@ -71,8 +71,9 @@ function step(label: string): void {
 
 // The export step of the project's own commands, a plain Node module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { copyPublicAssets } = require('../../scripts/publicAssets.js') as {
+const { copyPublicAssets, preloadBrandFaces } = require('../../scripts/publicAssets.js') as {
   copyPublicAssets: (dir: string) => void;
+  preloadBrandFaces: (dir: string) => string[];
 };
 
 function exportAll(): Imports {
@@ -82,6 +83,7 @@ function exportAll(): Imports {
     SELFORA_PROFILE: 'demo-web',
     EXPO_PUBLIC_SELFORA_ROOT: 'app',
   });
+  preloadBrandFaces(dirs.app);
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());

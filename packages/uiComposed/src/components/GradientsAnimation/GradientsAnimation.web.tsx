@@ -5,6 +5,7 @@ import {
   type Layout,
   type RenderConfig,
 } from '@lottiefiles/dotlottie-react';
+import { startupPlatform } from '@selfora/core';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
@@ -44,9 +45,15 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
   useEffect(() => {
     if (!player) return undefined;
     const onLoad = () => showFrame(progress.get());
+    // The start page's picture of the first frame stands in until the player has drawn one.
+    const onRender = () => startupPlatform.hideStartFrame();
     player.addEventListener('load', onLoad);
+    player.addEventListener('render', onRender);
     onLoad();
-    return () => player.removeEventListener('load', onLoad);
+    return () => {
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('render', onRender);
+    };
   }, [player, progress, showFrame]);
 
   useAnimatedReaction(
