@@ -44,11 +44,7 @@ it('finds every file the start page names in the public folder', () => {
   const page = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
   const named = [...page.matchAll(/(?:href|src|srcset)="\/([^"]+)"/g)].map(([, file]) => file);
   expect(named).toEqual(
-    expect.arrayContaining([
-      'dotlottie-player.wasm',
-      'start-frame-light.webp',
-      'start-frame-dark.webp',
-    ]),
+    expect.arrayContaining(['start-frame-light.webp', 'start-frame-dark.webp']),
   );
   for (const file of named) expect(fs.existsSync(path.join(publicDir, file))).toBe(true);
 });

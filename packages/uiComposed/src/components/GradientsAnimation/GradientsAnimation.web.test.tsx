@@ -11,7 +11,7 @@ import { GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
 const mockPlayer = {
   isLoaded: true,
   totalFrames: 124,
-  setFrame: jest.fn(),
+  setFrame: jest.fn(() => Promise.resolve()),
   listeners: new Map<string, Set<() => void>>(),
   addEventListener: (event: string, listener: () => void) => {
     const set = mockPlayer.listeners.get(event) ?? new Set();
@@ -26,7 +26,7 @@ let mockPlayerProps: DotLottieReactProps | undefined;
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   __esModule: true,
   setWasmUrl: jest.fn(),
-  DotLottieReact: function DotLottieReact(props: DotLottieReactProps) {
+  DotLottieWorkerReact: function DotLottieWorkerReact(props: DotLottieReactProps) {
     mockPlayerProps = props;
     const { dotLottieRefCallback } = props;
     jest.requireActual<typeof import('react')>('react').useEffect(() => {

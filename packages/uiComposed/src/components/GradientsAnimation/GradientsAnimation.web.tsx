@@ -1,7 +1,7 @@
 import {
-  DotLottieReact,
+  DotLottieWorkerReact,
   setWasmUrl,
-  type DotLottie,
+  type DotLottieWorker,
   type Layout,
   type RenderConfig,
 } from '@lottiefiles/dotlottie-react';
@@ -20,7 +20,13 @@ import { useSplashAnimation } from './useSplashAnimation';
  */
 export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
-setWasmUrl(PLAYER_WASM_PATH);
+// The player draws in a worker of its own, so the start animation leaves the page's thread free.
+// The worker runs from a blob address, against which a path means nothing: it gets the full one.
+setWasmUrl(
+  typeof window !== 'undefined' && window.location
+    ? new URL(PLAYER_WASM_PATH, window.location.href).href
+    : PLAYER_WASM_PATH,
+);
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 // The canvas follows the size of its box, at the screen's pixel density.
@@ -32,12 +38,13 @@ const RENDER_CONFIG: RenderConfig = { autoResize: true };
  */
 export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
 
   const showFrame = useCallback(
     (value: number) => {
       if (!player?.isLoaded) return;
-      player.setFrame(splashFrame(data, value, player.totalFrames));
+      // A player taken down meanwhile refuses the frame; the next one shows it again.
+      player.setFrame(splashFrame(data, value, player.totalFrames)).catch(() => undefined);
     },
     [player, data],
   );
@@ -64,7 +71,7 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <DotLottieReact
+      <DotLottieWorkerReact
         data={data}
         dotLottieRefCallback={setPlayer}
         autoplay={false}
