@@ -38,7 +38,7 @@ export interface StartTimes {
   firstPaint: number;
   /** Main-thread busy share (0 to 1) over `busyWindowMs` from the element laid out. */
   busy: number;
-  /** Paths of the scripts, wasm and fonts requested before the element was laid out. */
+  /** Paths of the scripts, wasm and fonts the page or its workers requested before the element was laid out. */
   fetched: string[];
 }
 
@@ -78,6 +78,11 @@ async function measureStart(
   { focused = false, busyWindowMs = 0 }: ColdStartOptions,
 ): Promise<StartTimes> {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  // Requests of the page and of its workers (the splash player fetches its runtime in one).
+  const requested: { path: string; at: number }[] = [];
+  page.on('request', (request) => {
+    requested.push({ path: new URL(request.url()).pathname, at: Date.now() });
+  });
   await page.addInitScript(watchScript(selector, focused));
   await page.goto(url);
   await page.waitForFunction('window.__benchLaidOutAt !== undefined', undefined, {
@@ -99,15 +104,28 @@ async function measureStart(
     timeout: 60000,
     polling: 50,
   });
-  const times = await page.evaluate<Omit<StartTimes, 'busy'>>(`({
-    laidOut: window.__benchLaidOutAt,
-    visible: window.__benchVisibleAt,
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    fetched: performance.getEntriesByType('resource')
-      .filter((entry) => entry.startTime < window.__benchLaidOutAt)
-      .map((entry) => new URL(entry.name).pathname),
-  })`);
-  return { ...times, fetched: times.fetched.filter((name) => FETCHED.test(name)), busy };
+  const times = await page.evaluate<Omit<StartTimes, 'busy' | 'fetched'> & { laidOutAt: number }>(
+    `({
+      laidOut: window.__benchLaidOutAt,
+      laidOutAt: performance.timeOrigin + window.__benchLaidOutAt,
+      visible: window.__benchVisibleAt,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    })`,
+  );
+  const fetched = [
+    ...new Set(
+      requested
+        .filter(({ path, at }) => at <= times.laidOutAt && FETCHED.test(path))
+        .map(({ path }) => path),
+    ),
+  ];
+  return {
+    laidOut: times.laidOut,
+    visible: times.visible,
+    firstPaint: times.firstPaint,
+    busy,
+    fetched,
+  };
 }
 
 /** A first visit in a fresh context: navigation start until `selector` is laid out and shows. */
