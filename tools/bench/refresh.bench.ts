@@ -28,11 +28,15 @@ it('counts the token refreshes of parallel requests whose token expired, and tim
     () => invoicesRepository.invoices(),
     () => inboxRepository.status(),
   ];
-  // A round trip of these calls with a valid token, one at a time.
+  const all = () =>
+    Promise.allSettled(
+      Array.from({ length: PARALLEL }, (_, index) => calls[index % calls.length]()),
+    );
+  // A round trip of the same requests with a valid token: all sent at once, all answered.
   const roundTrips: number[] = [];
-  for (const call of calls) {
+  for (let run = 0; run < 3; run += 1) {
     const started = performance.now();
-    await call();
+    await all();
     roundTrips.push(performance.now() - started);
   }
   // How long the token call takes on the server, from its arrival to its answer.
@@ -52,9 +56,7 @@ it('counts the token refreshes of parallel requests whose token expired, and tim
   server.switches.update({ slow: [{ call: 'token', delayMs: TOKEN_DELAY_MS }] });
 
   const started = performance.now();
-  const results = await Promise.allSettled(
-    Array.from({ length: PARALLEL }, (_, index) => calls[index % calls.length]()),
-  );
+  const results = await all();
   const allAnswered = performance.now() - started;
 
   const refreshes = requests.filter(({ path }) => path === '/auth/v1/token').length;

@@ -386,7 +386,7 @@ async function main(): Promise<void> {
       ? {
           row: `those ${refresh.requests} answered, against the refresh + 2 round trips`,
           app: ms(refresh.allAnswered),
-          reference: `${ms(refresh.refresh)} + 2 × ${ms(refresh.roundTrip)} = ${ms(bound)}`,
+          reference: `refresh ${ms(refresh.refresh)} + 2 × ${ms(refresh.roundTrip)} (the 50, token valid) = ${ms(bound)}`,
           ratio: refresh.allAnswered / bound,
           goal: { max: 1 },
         }
