@@ -58,6 +58,7 @@ const BEFORE_LOG_IN = new Set([
   'packages/features/webview',
 ]);
 const AFTER_LOG_IN_LIBRARIES = ['pdfjs-dist'];
+const TABLES_ONLY_BYTES = 4 * 1024;
 
 const dirs = {
   app: path.join(BENCH_DIST, 'app'),
@@ -225,17 +226,24 @@ function startDownload(dir: string, fetched: string[]) {
   };
 }
 
-/** Packages whose code the scripts fetched before the log-in screen carry but only later screens need. */
+/**
+ * Packages whose code in the scripts fetched before the log-in screen only later screens need,
+ * with their minified KiB. A feature's route and page-name tables (which the shell's deep links
+ * and analytics need from the start) stay under the threshold; its screens do not.
+ */
 function behindLogIn(dir: string, fetched: string[]): string[] {
   const scripts = fetched.filter((file) => file.endsWith('.js')).map((file) => file.slice(1));
-  const found = new Set<string>();
-  for (const source of breakdown(dir, scripts).keys()) {
+  const found = new Map<string, number>();
+  for (const [source, size] of breakdown(dir, scripts)) {
     const name = packageOf(source);
     if (isOwnSource(source) ? !BEFORE_LOG_IN.has(name) : AFTER_LOG_IN_LIBRARIES.includes(name)) {
-      found.add(name);
+      found.set(name, (found.get(name) ?? 0) + size);
     }
   }
-  return [...found].sort();
+  return [...found]
+    .filter(([, size]) => size > TABLES_ONLY_BYTES)
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, size]) => `${name.replace('packages/features/', '')} ${kb(size)}`);
 }
 
 async function main(): Promise<void> {
@@ -317,7 +325,7 @@ async function main(): Promise<void> {
       goal: { max: 250, unit: ' KiB' },
     },
     {
-      row: 'packages only logged-in screens need, fetched before the log-in screen',
+      row: 'code only logged-in screens need, fetched before the log-in screen (> 4 KiB a package)',
       app: download.behindLogIn.join(', ') || 'none',
       reference: 'none',
       ratio: download.behindLogIn.length,
