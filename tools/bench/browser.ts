@@ -40,6 +40,8 @@ export interface StartTimes {
   busy: number;
   /** Paths of the scripts, wasm and fonts the page or its workers requested before the element was laid out. */
   fetched: string[];
+  /** The same, until `busyWindowMs` after the element was laid out. */
+  fetchedInWindow: string[];
 }
 
 export interface ColdStartOptions {
@@ -104,7 +106,9 @@ async function measureStart(
     timeout: 60000,
     polling: 50,
   });
-  const times = await page.evaluate<Omit<StartTimes, 'busy' | 'fetched'> & { laidOutAt: number }>(
+  const times = await page.evaluate<
+    Omit<StartTimes, 'busy' | 'fetched' | 'fetchedInWindow'> & { laidOutAt: number }
+  >(
     `({
       laidOut: window.__benchLaidOutAt,
       laidOutAt: performance.timeOrigin + window.__benchLaidOutAt,
@@ -112,11 +116,9 @@ async function measureStart(
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     })`,
   );
-  const fetched = [
+  const fetchedBy = (until: number) => [
     ...new Set(
-      requested
-        .filter(({ path, at }) => at <= times.laidOutAt && FETCHED.test(path))
-        .map(({ path }) => path),
+      requested.filter(({ path, at }) => at <= until && FETCHED.test(path)).map(({ path }) => path),
     ),
   ];
   return {
@@ -124,7 +126,8 @@ async function measureStart(
     visible: times.visible,
     firstPaint: times.firstPaint,
     busy,
-    fetched,
+    fetched: fetchedBy(times.laidOutAt),
+    fetchedInWindow: fetchedBy(times.laidOutAt + busyWindowMs),
   };
 }
 

@@ -121,6 +121,7 @@ async function measureStart(browser: Browser, app: RunningServer, blank: Running
     },
     // What the last run fetched before the screen was laid out (the same in every run).
     appFetched: appRuns[appRuns.length - 1].fetched,
+    appFetchedInAnimation: appRuns[appRuns.length - 1].fetchedInWindow,
     blankFetched: blankRuns[blankRuns.length - 1].fetched,
   };
 }
@@ -277,6 +278,7 @@ async function main(): Promise<void> {
   const inProcess = measureInProcess(path.join(BENCH_DIST, 'in-process.json'));
   const download = {
     app: startDownload(dirs.app, start.appFetched),
+    appInAnimation: startDownload(dirs.app, start.appFetchedInAnimation),
     blank: startDownload(dirs.blank, start.blankFetched),
     behindLogIn: behindLogIn(dirs.app, start.appFetched),
   };
@@ -312,7 +314,9 @@ async function main(): Promise<void> {
     },
     {
       row: 'start-up download (JS, wasm, fonts before the log-in screen), gzipped',
-      app: `${mb(download.app.gzipped)} in ${download.app.files.length} files`,
+      app:
+        `${mb(download.app.gzipped)} in ${download.app.files.length} files ` +
+        `(${mb(download.appInAnimation.gzipped)} by the end of the start animation)`,
       reference: `blank ${mb(download.blank.gzipped)}`,
       ratio: Number((download.app.gzipped / 1024 / 1024).toFixed(2)),
       goal: { max: 1.5, unit: ' MiB' },
