@@ -429,9 +429,9 @@ async function main(): Promise<void> {
             (renders.outside.length > 0 ? `; outside it: ${renders.outside.join(', ')}` : ''),
           reference: `${renders.readerInstances} showing the line`,
           ratio: renders.readers.length + renders.outside.length,
-          goal: { exactly: renders.readerInstances, unit: ' instances' },
+          goal: { exactly: renders.readerInstances, unit: ' instance(s)' },
         }
-      : failed('renders', { exactly: 1, unit: ' instances' }),
+      : failed('renders', { exactly: 1, unit: ' instance(s)' }),
   );
 
   console.log(`\n${formatTable(rows)}`);
