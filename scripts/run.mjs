@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { copyPublicAssets } = createRequire(import.meta.url)('./publicAssets.js');
+const { copyPublicAssets, preloadBrandFaces } = createRequire(import.meta.url)('./publicAssets.js');
 
 // Expo must never reach out to its services here.
 const env = {
@@ -71,6 +71,7 @@ function exportWeb(outputDir, startsWith = 'app') {
       },
     },
   );
+  preloadBrandFaces(path.join(root, 'packages/app', outputDir));
 }
 
 const steps = {

@@ -1,5 +1,6 @@
 import { importsOf, packageOf } from './bundles';
 import { spread } from './stats';
+import { roundTrips } from './browser';
 import { verdict } from './table';
 
 describe('what the bench reads of the app bundle', () => {
@@ -56,7 +57,53 @@ describe('the figures', () => {
     [2, { exactly: 1 }, 'MISSED (= 1)'],
     [NaN, { max: 10 }, 'MISSED (no figure)'],
     [3, null, 'reported'],
+    [80, { max: 100, unit: ' ms' }, 'met (≤ 100 ms)'],
+    [140, { max: 100, unit: ' ms' }, 'MISSED (≤ 100 ms)'],
+    [2, { exactly: 1, unit: ' instances' }, 'MISSED (= 1 instances)'],
   ] as const)('judges a ratio of %p against %p', (ratio, goal, expected) => {
     expect(verdict(ratio, goal)).toBe(expected);
+  });
+});
+
+describe('the rounds of calls', () => {
+  it.each([
+    ['none', [], 0],
+    [
+      'three started together',
+      [
+        [0, 150],
+        [1, 152],
+        [2, 151],
+      ],
+      1,
+    ],
+    [
+      'one after the other',
+      [
+        [0, 150],
+        [151, 300],
+        [301, 450],
+      ],
+      3,
+    ],
+    [
+      'two together, then one',
+      [
+        [0, 150],
+        [0, 160],
+        [155, 300],
+      ],
+      2,
+    ],
+    [
+      'one started while another runs',
+      [
+        [0, 150],
+        [100, 250],
+      ],
+      1,
+    ],
+  ])('counts %s', (_, calls, rounds) => {
+    expect(roundTrips(calls.map(([start, end]) => ({ start, end })))).toBe(rounds);
   });
 });

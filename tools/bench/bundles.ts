@@ -76,40 +76,68 @@ export function packageOf(source: string): string {
   return workspace ? workspace[1] : '(other)';
 }
 
-/** Bytes of minified output per source file, from the export's source maps. */
-export function breakdown(exportDir: string): Map<string, number> {
+/** Calls `take` with each stretch of a bundle's minified output and the source it comes from. */
+function eachSegment(file: string, take: (source: string, text: string) => void): void {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return;
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(
+    JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap,
+  );
+  let previous: { line: number; column: number; source: string | null } | null = null;
+  const close = (line: number, column: number) => {
+    if (!previous?.source) return;
+    const text = lines[previous.line - 1];
+    const end = line === previous.line ? column : text.length;
+    take(previous.source, text.slice(previous.column, Math.max(previous.column, end)));
+  };
+  consumer.eachMapping(
+    (mapping) => {
+      close(mapping.generatedLine, mapping.generatedColumn);
+      previous = {
+        line: mapping.generatedLine,
+        column: mapping.generatedColumn,
+        source: mapping.source,
+      };
+    },
+    undefined,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  if (previous) close(Number.MAX_SAFE_INTEGER, 0);
+}
+
+/** Bytes of minified output per source file, from the export's source maps (or those of `files`). */
+export function breakdown(exportDir: string, files?: readonly string[]): Map<string, number> {
   const bytes = new Map<string, number>();
-  for (const file of jsFiles(exportDir)) {
-    const mapFile = `${file}.map`;
-    if (!fs.existsSync(mapFile)) continue;
-    const lines = fs.readFileSync(file, 'utf8').split('\n');
-    const consumer = new SourceMapConsumer(
-      JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap,
-    );
-    let previous: { line: number; column: number; source: string | null } | null = null;
-    const close = (line: number, column: number) => {
-      if (!previous?.source) return;
-      const end = line === previous.line ? column : lines[previous.line - 1].length;
-      bytes.set(
-        previous.source,
-        (bytes.get(previous.source) ?? 0) + Math.max(0, end - previous.column),
-      );
-    };
-    consumer.eachMapping(
-      (mapping) => {
-        close(mapping.generatedLine, mapping.generatedColumn);
-        previous = {
-          line: mapping.generatedLine,
-          column: mapping.generatedColumn,
-          source: mapping.source,
-        };
-      },
-      undefined,
-      SourceMapConsumer.GENERATED_ORDER,
-    );
-    if (previous) close(Number.MAX_SAFE_INTEGER, 0);
+  const chosen = files ? files.map((file) => path.join(exportDir, file)) : jsFiles(exportDir);
+  for (const file of chosen) {
+    eachSegment(file, (source, text) => bytes.set(source, (bytes.get(source) ?? 0) + text.length));
   }
   return bytes;
+}
+
+/** The app's own code: a workspace package's source, not a library's. */
+export const isOwnSource = (source: string) =>
+  /^\/?(packages|tools)\//.test(source.replace(/\\/g, '/')) && !source.includes('node_modules/');
+
+/** Gzipped bytes of the app's own code in the given files of an export, taken out of them. */
+export function ownCodeGzipped(exportDir: string, files: readonly string[]): number {
+  const own: string[] = [];
+  for (const file of files) {
+    eachSegment(path.join(exportDir, file), (source, text) => {
+      if (isOwnSource(source)) own.push(text);
+    });
+  }
+  return gzipSync(own.join(''), { level: 9 }).length;
+}
+
+/** Gzipped bytes of the given files of an export (paths as the page requested them). */
+export function gzippedFiles(exportDir: string, files: readonly string[]): number {
+  return files.reduce((total, file) => {
+    const onDisk = path.join(exportDir, decodeURIComponent(file));
+    if (!onDisk.startsWith(exportDir) || !fs.existsSync(onDisk)) return total;
+    return total + gzipSync(fs.readFileSync(onDisk), { level: 9 }).length;
+  }, 0);
 }
 
 /** The same bytes summed per package, largest first. */

@@ -6,13 +6,29 @@ const base = require('../../jest.config');
 // tests have it), its classes cost several times what they cost in the app's own bundles.
 const asShipped = ['mobx-state-tree', 'mobx'];
 
-module.exports = {
+const project = {
   ...base,
-  rootDir: '../..',
+  rootDir: require('node:path').resolve(__dirname, '../..'),
   roots: ['<rootDir>/tools/bench'],
-  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   transformIgnorePatterns: [
     ...base.transformIgnorePatterns,
     ...asShipped.map((name) => `/node_modules/${name}/`),
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...project,
+      displayName: 'production',
+      testMatch: ['**/mapping.bench.ts'],
+      setupFiles: [...base.setupFiles, '<rootDir>/tools/bench/production.js'],
+    },
+    {
+      ...project,
+      displayName: 'bench',
+      testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '/mapping\\.bench\\.ts$'],
+    },
   ],
 };

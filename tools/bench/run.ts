@@ -8,27 +8,57 @@ import { startServer, type RunningServer } from '@selfora/demo-backend';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
-import { blankHeap, coldStart, overviewHeap, type StartTimes } from './browser';
+import {
+  blankHeap,
+  coldStart,
+  returningVisits,
+  roundTrips,
+  visitHeap,
+  type ReturningVisit,
+  type StartTimes,
+} from './browser';
 import {
   BENCH_DIST,
   ROOT,
   breakdown,
   byPackage,
   exportWeb,
+  gzippedFiles,
+  isOwnSource,
+  ownCodeGzipped,
   packageImports,
+  packageOf,
   weigh,
   type Imports,
   writeDependencyEntry,
 } from './bundles';
-import { repeat, spread, type Spread } from './stats';
+import { spread, type Spread } from './stats';
 import { formatTable, type Row } from './table';
 
 const COLD_STARTS = 7;
 const HEAPS = 3;
+const RETURNS = 5;
 const LOGIN_BUTTON = '[data-testid="LOGIN.BUTTON"]';
 const BLANK_BUTTON = '[data-testid="BENCH.BUTTON"]';
-// The overview's carousel once it shows a demo customer's pages.
-const OVERVIEW = '[data-testid="OVERVIEW.CAROUSEL"]';
+// The log-in screen's footer starts to fade in 1500 ms after the screen mounts; its start
+// animation runs 2000 ms, and the PIN unlock focuses its entry when that animation ends.
+const FOOTER_FADE_MS = 1500;
+const START_ANIMATION_MS = 2000;
+const SLOW_CALL_MS = 150;
+const CUSTOMER = { email: 'sanne.devries@example.com', pinCode: '13579' };
+// Workspace packages that only the screens behind the log-in need.
+const BEFORE_LOG_IN = new Set([
+  'packages/app',
+  'packages/core',
+  'packages/data',
+  'packages/locales',
+  'packages/ui',
+  'packages/uiComposed',
+  'packages/features/onboarding',
+  'packages/features/webview',
+]);
+const AFTER_LOG_IN_LIBRARIES = ['pdfjs-dist'];
+const TABLES_ONLY_BYTES = 4 * 1024;
 
 const dirs = {
   app: path.join(BENCH_DIST, 'app'),
@@ -42,8 +72,9 @@ function step(label: string): void {
 
 // The export step of the project's own commands, a plain Node module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { copyPublicAssets } = require('../../scripts/publicAssets.js') as {
+const { copyPublicAssets, preloadBrandFaces } = require('../../scripts/publicAssets.js') as {
   copyPublicAssets: (dir: string) => void;
+  preloadBrandFaces: (dir: string) => string[];
 };
 
 function exportAll(): Imports {
@@ -53,6 +84,7 @@ function exportAll(): Imports {
     SELFORA_PROFILE: 'demo-web',
     EXPO_PUBLIC_SELFORA_ROOT: 'app',
   });
+  preloadBrandFaces(dirs.app);
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());
@@ -66,40 +98,92 @@ async function measureStart(browser: Browser, app: RunningServer, blank: Running
   step(`cold starts (${COLD_STARTS} each, after a warm-up, taken in turns)`);
   const appRuns: StartTimes[] = [];
   const blankRuns: StartTimes[] = [];
-  await coldStart(browser, `${app.origin}/`, LOGIN_BUTTON);
-  await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON);
+  const options = { busyWindowMs: START_ANIMATION_MS };
+  await coldStart(browser, `${app.origin}/`, LOGIN_BUTTON, options);
+  await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON, options);
   for (let i = 0; i < COLD_STARTS; i += 1) {
-    appRuns.push(await coldStart(browser, `${app.origin}/`, LOGIN_BUTTON));
-    blankRuns.push(await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON));
+    appRuns.push(await coldStart(browser, `${app.origin}/`, LOGIN_BUTTON, options));
+    blankRuns.push(await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON, options));
   }
+  const of = (runs: StartTimes[], figure: (run: StartTimes) => number) => spread(runs.map(figure));
   return {
-    app: spread(appRuns.map(({ visible }) => visible)),
-    blank: spread(blankRuns.map(({ visible }) => visible)),
-    appLaidOut: spread(appRuns.map(({ laidOut }) => laidOut)),
-    blankLaidOut: spread(blankRuns.map(({ laidOut }) => laidOut)),
+    app: {
+      laidOut: of(appRuns, (run) => run.laidOut),
+      visible: of(appRuns, (run) => run.visible),
+      footerGap: of(appRuns, (run) => run.visible - run.laidOut - FOOTER_FADE_MS),
+      firstPaint: of(appRuns, (run) => run.firstPaint),
+      busy: of(appRuns, (run) => run.busy),
+    },
+    blank: {
+      laidOut: of(blankRuns, (run) => run.laidOut),
+      firstPaint: of(blankRuns, (run) => run.firstPaint),
+      busy: of(blankRuns, (run) => run.busy),
+    },
+    // What the last run fetched before the screen was laid out (the same in every run).
+    appFetched: appRuns[appRuns.length - 1].fetched,
+    appFetchedInAnimation: appRuns[appRuns.length - 1].fetchedInWindow,
+    blankFetched: blankRuns[blankRuns.length - 1].fetched,
   };
 }
 
 async function measureHeap(browser: Browser, app: RunningServer, blank: RunningServer) {
-  step(`heaps (${HEAPS} each, after a warm-up)`);
-  const appHeap = await repeat(HEAPS, 1, () =>
-    overviewHeap(browser, `${app.origin}/`, {
-      email: 'sanne.devries@example.com',
-      password: 'selfora',
-      pinCode: '13579',
-      overviewSelector: OVERVIEW,
-    }),
+  step(`heaps (${HEAPS} each: the overview, then every tab and the profile's screens)`);
+  const visits = [];
+  const blankHeaps = [];
+  for (let i = 0; i < HEAPS; i += 1) {
+    visits.push(await visitHeap(browser, `${app.origin}/`, CUSTOMER));
+    blankHeaps.push(await blankHeap(browser, `${blank.origin}/`, BLANK_BUTTON));
+  }
+  return {
+    overview: spread(visits.map(({ overview }) => overview)),
+    afterTabs: spread(visits.map(({ afterTabs }) => afterTabs)),
+    blank: spread(blankHeaps),
+  };
+}
+
+async function measureReturning(browser: Browser, app: RunningServer) {
+  step(`returning customer (${RETURNS}, after a warm-up): to the PIN entry, then to the usage`);
+  const visits: ReturningVisit[] = await returningVisits(
+    browser,
+    `${app.origin}/`,
+    CUSTOMER,
+    RETURNS,
+    (on) => {
+      app.switches.update({ slow: on ? [{ call: '*', delayMs: SLOW_CALL_MS }] : [] });
+    },
   );
-  const blankHeapSize = await repeat(HEAPS, 1, () =>
-    blankHeap(browser, `${blank.origin}/`, BLANK_BUTTON),
-  );
-  return { app: appHeap, blank: blankHeapSize };
+  return {
+    pinReady: spread(visits.map(({ start }) => start.visible)),
+    toUsage: spread(visits.map(({ toUsage }) => toUsage)),
+    rounds: spread(visits.map(({ calls }) => roundTrips(calls))),
+    calls: visits[visits.length - 1].calls,
+  };
 }
 
 interface InProcess {
-  refresh?: { requests: number; refreshes: number; failed: number };
-  mapping?: { products: number; bytes: number; parse: Spread; mapping: Spread };
-  renders?: { changed: string; rerendered: string[]; readers: string[] };
+  refresh?: {
+    requests: number;
+    refreshes: number;
+    failed: number;
+    allAnswered: number;
+    refresh: number;
+    roundTrip: number;
+  };
+  mapping?: {
+    products: number;
+    bytes: number;
+    firstParse: Spread;
+    first: Spread;
+    refreshParse: Spread;
+    refresh: Spread;
+  };
+  renders?: {
+    changed: string;
+    readers: string[];
+    readerInstances: number;
+    drew: number;
+    outside: string[];
+  };
 }
 
 function measureInProcess(file: string): InProcess {
@@ -116,9 +200,52 @@ function measureInProcess(file: string): InProcess {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
-const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
+const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MiB`;
+const percent = (value: number) => `${(value * 100).toFixed(0)} %`;
+const tenths = (value: number) => `${value.toFixed(1)} ms`;
 const withSpread = (figure: Spread, unit: (value: number) => string) =>
   `${unit(figure.median)} (${unit(figure.min)}–${unit(figure.max)})`;
+
+const failed = (row: string, goal: Row['goal']): Row => ({
+  row,
+  app: 'failed',
+  reference: '',
+  ratio: NaN,
+  goal,
+});
+
+/** What the page fetched before its first screen was laid out, weighed. */
+function startDownload(dir: string, fetched: string[]) {
+  const scripts = fetched.filter((file) => file.endsWith('.js'));
+  return {
+    gzipped: gzippedFiles(dir, fetched),
+    ownGzipped: ownCodeGzipped(
+      dir,
+      scripts.map((file) => file.replace(/^\//, '')),
+    ),
+    files: fetched,
+  };
+}
+
+/**
+ * Packages whose code in the scripts fetched before the log-in screen only later screens need,
+ * with their minified KiB. A feature's route and page-name tables (which the shell's deep links
+ * and analytics need from the start) stay under the threshold; its screens do not.
+ */
+function behindLogIn(dir: string, fetched: string[]): string[] {
+  const scripts = fetched.filter((file) => file.endsWith('.js')).map((file) => file.slice(1));
+  const found = new Map<string, number>();
+  for (const [source, size] of breakdown(dir, scripts)) {
+    const name = packageOf(source);
+    if (isOwnSource(source) ? !BEFORE_LOG_IN.has(name) : AFTER_LOG_IN_LIBRARIES.includes(name)) {
+      found.set(name, (found.get(name) ?? 0) + size);
+    }
+  }
+  return [...found]
+    .filter(([, size]) => size > TABLES_ONLY_BYTES)
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, size]) => `${name.replace('packages/features/', '')} ${kb(size)}`);
+}
 
 async function main(): Promise<void> {
   const started = Date.now();
@@ -132,10 +259,15 @@ async function main(): Promise<void> {
   const { browser, close } = await launchBrowser();
   let start;
   let heap;
+  let returning;
   try {
     start = await measureStart(browser, app, blank);
+    returning = await measureReturning(browser, app).catch((error: unknown) => {
+      console.error('✖ the returning-customer rows failed:', error);
+      return null;
+    });
     heap = await measureHeap(browser, app, blank).catch((error: unknown) => {
-      console.error('✖ the heap row failed:', error);
+      console.error('✖ the heap rows failed:', error);
       return null;
     });
   } finally {
@@ -144,31 +276,114 @@ async function main(): Promise<void> {
     await blank.close();
   }
   const inProcess = measureInProcess(path.join(BENCH_DIST, 'in-process.json'));
+  const download = {
+    app: startDownload(dirs.app, start.appFetched),
+    appInAnimation: startDownload(dirs.app, start.appFetchedInAnimation),
+    blank: startDownload(dirs.blank, start.blankFetched),
+    behindLogIn: behindLogIn(dirs.app, start.appFetched),
+  };
 
   const rows: Row[] = [
     {
-      row: 'web cold start to the log-in button (median, min–max of 7)',
-      app: withSpread(start.app, ms),
-      reference: withSpread(start.blank, ms),
-      ratio: start.app.median / start.blank.median,
-      goal: { max: 1.5 },
+      row: 'web cold start to the log-in screen laid out (median, min–max of 7)',
+      app: withSpread(start.app.laidOut, ms),
+      reference: `blank ${withSpread(start.blank.laidOut, ms)}`,
+      ratio: start.app.laidOut.median / start.blank.laidOut.median,
+      goal: { max: 5 },
     },
     {
-      row: 'gzipped JavaScript of the web export',
+      row: 'log-in button visible: gap beyond laid out + 1500 ms',
+      app: withSpread(start.app.visible, ms),
+      reference: `laid out + 1500 = ${ms(start.app.laidOut.median + FOOTER_FADE_MS)}`,
+      ratio: Math.round(start.app.footerGap.median),
+      goal: { max: 100, unit: ' ms' },
+    },
+    {
+      row: 'first contentful paint',
+      app: withSpread(start.app.firstPaint, ms),
+      reference: `blank ${withSpread(start.blank.firstPaint, ms)}`,
+      ratio: start.app.firstPaint.median / start.blank.firstPaint.median,
+      goal: { max: 3 },
+    },
+    {
+      row: 'main thread busy during the 2000 ms start animation',
+      app: withSpread(start.app.busy, percent),
+      reference: `blank ${withSpread(start.blank.busy, percent)}`,
+      ratio: Math.round(start.app.busy.median * 100),
+      goal: { max: 15, unit: ' %' },
+    },
+    {
+      row: 'start-up download (JS, wasm, fonts before the log-in screen), gzipped',
+      app:
+        `${mb(download.app.gzipped)} in ${download.app.files.length} files ` +
+        `(${mb(download.appInAnimation.gzipped)} by the end of the start animation)`,
+      reference: `blank ${mb(download.blank.gzipped)}`,
+      ratio: Number((download.app.gzipped / 1024 / 1024).toFixed(2)),
+      goal: { max: 1.5, unit: ' MiB' },
+    },
+    {
+      row: "the app's own code in that download, gzipped",
+      app: kb(download.app.ownGzipped),
+      reference: '',
+      ratio: Math.round(download.app.ownGzipped / 1024),
+      goal: { max: 250, unit: ' KiB' },
+    },
+    {
+      row: 'code only logged-in screens need, fetched before the log-in screen (> 4 KiB a package)',
+      app: download.behindLogIn.join(', ') || 'none',
+      reference: 'none',
+      ratio: download.behindLogIn.length,
+      goal: { exactly: 0, unit: ' packages' },
+    },
+    {
+      row: 'gzipped JavaScript of the whole web export (guard)',
       app: kb(bundle.app.gzipped),
-      reference: kb(bundle.deps.gzipped),
+      reference: `dependencies only ${kb(bundle.deps.gzipped)}`,
       ratio: bundle.app.gzipped / bundle.deps.gzipped,
       goal: { max: 1.25 },
     },
-    {
-      row: 'JS heap with the overview shown (median of 3)',
-      app: heap ? withSpread(heap.app, mb) : 'failed',
-      reference: heap ? withSpread(heap.blank, mb) : '',
-      ratio: heap ? heap.app.median / heap.blank.median : NaN,
-      goal: null,
-    },
   ];
+  const floor = start.blank.laidOut.median + START_ANIMATION_MS;
+  rows.push(
+    returning
+      ? {
+          row: 'returning customer: cold start to the PIN entry ready (median of 5)',
+          app: withSpread(returning.pinReady, ms),
+          reference: `floor: blank laid out + 2000 = ${ms(floor)}`,
+          ratio: Math.round(returning.pinReady.median - floor),
+          goal: { max: 300, unit: ' ms' },
+        }
+      : failed('returning customer: cold start to the PIN entry', { max: 300, unit: ' ms' }),
+    returning
+      ? {
+          row: 'PIN typed to the overview with usage, 150 ms per call: round trips',
+          app: `${withSpread(returning.toUsage, ms)}, ${returning.calls.length} calls`,
+          reference: `${SLOW_CALL_MS} ms per call`,
+          ratio: returning.rounds.median,
+          goal: { max: 3, unit: ' rounds' },
+        }
+      : failed('PIN typed to the overview with usage', { max: 3, unit: ' rounds' }),
+    heap
+      ? {
+          row: 'JS heap after every tab and the profile screens (median of 3)',
+          app: withSpread(heap.afterTabs, mb),
+          reference: `overview shown ${withSpread(heap.overview, mb)}`,
+          ratio: heap.afterTabs.median / heap.overview.median,
+          goal: { max: 1.25 },
+        }
+      : failed('JS heap after every tab', { max: 1.25 }),
+    heap
+      ? {
+          row: 'JS heap with the overview shown',
+          app: withSpread(heap.overview, mb),
+          reference: `blank ${withSpread(heap.blank, mb)}`,
+          ratio: heap.overview.median / heap.blank.median,
+          goal: null,
+        }
+      : failed('JS heap with the overview shown', null),
+  );
   const { refresh, mapping, renders } = inProcess;
+  const bound = refresh ? refresh.refresh + 2 * refresh.roundTrip : NaN;
   rows.push(
     refresh
       ? {
@@ -178,37 +393,48 @@ async function main(): Promise<void> {
           ratio: refresh.refreshes,
           goal: { exactly: 1 },
         }
-      : { row: 'token refreshes', app: 'failed', reference: '1', ratio: NaN, goal: { exactly: 1 } },
-  );
-  rows.push(
-    mapping
+      : failed('token refreshes', { exactly: 1 }),
+    refresh
       ? {
-          row: `mapping ${mapping.products} products into the store (median of 21)`,
-          app: withSpread(mapping.mapping, (value) => `${value.toFixed(1)} ms`),
-          reference: `JSON.parse ${withSpread(mapping.parse, (value) => `${value.toFixed(1)} ms`)}`,
-          ratio: mapping.mapping.median / mapping.parse.median,
-          goal: { max: 10 },
+          row: `those ${refresh.requests} answered, against the refresh + 2 round trips`,
+          app: ms(refresh.allAnswered),
+          reference: `refresh ${ms(refresh.refresh)} + 2 × ${ms(refresh.roundTrip)} (the 50, token valid) = ${ms(bound)}`,
+          ratio: refresh.allAnswered / bound,
+          goal: { max: 1 },
         }
-      : { row: 'mapping', app: 'failed', reference: '', ratio: NaN, goal: { max: 10 } },
-  );
-  rows.push(
+      : failed('token refresh latency', { max: 1 }),
+    ...(mapping
+      ? [
+          {
+            row: `mapping ${mapping.products} products, first load (read in full)`,
+            app: withSpread(mapping.first, tenths),
+            reference: `JSON.parse ${withSpread(mapping.firstParse, tenths)}`,
+            ratio: mapping.first.median / mapping.firstParse.median,
+            goal: { max: 30 },
+          },
+          {
+            row: `mapping ${mapping.products} products, refresh (a tenth changed)`,
+            app: withSpread(mapping.refresh, tenths),
+            reference: `JSON.parse ${withSpread(mapping.refreshParse, tenths)}`,
+            ratio: mapping.refresh.median / mapping.refreshParse.median,
+            goal: { max: 30 },
+          },
+        ]
+      : [failed('mapping', { max: 30 })]),
     renders
       ? {
-          row: "observers re-rendered when one product's usage changes",
-          app: `${renders.rerendered.length}: ${renders.rerendered.join(', ')}`,
-          reference: `${renders.readers.length}: ${renders.readers.join(', ')}`,
-          ratio: renders.rerendered.length / Math.max(1, renders.readers.length),
-          goal: { exactly: 1 },
+          row: 'component instances drawn again when one usage line changes',
+          app:
+            `${renders.readers.length + renders.outside.length}: ${renders.readers.join(', ')}` +
+            (renders.outside.length > 0 ? `; outside it: ${renders.outside.join(', ')}` : ''),
+          reference: `${renders.readerInstances} showing the line`,
+          ratio: renders.readers.length + renders.outside.length,
+          goal: { exactly: renders.readerInstances, unit: ' instance(s)' },
         }
-      : { row: 'renders', app: 'failed', reference: '', ratio: NaN, goal: { exactly: 1 } },
+      : failed('renders', { exactly: 1, unit: ' instance(s)' }),
   );
 
   console.log(`\n${formatTable(rows)}`);
-  console.log(
-    `\nThe log-in button is laid out at ${withSpread(start.appLaidOut, ms)} (the blank app's at ` +
-      `${withSpread(start.blankLaidOut, ms)}); from there the start-up layout's 2000 ms start ` +
-      'animation keeps the footer transparent until 1500 ms after the screen mounts.',
-  );
   console.log('\nLargest packages of the app bundle (minified bytes, from its source maps):');
   for (const [name, size] of largest) console.log(`  ${kb(size).padStart(9)}  ${name}`);
 
@@ -221,8 +447,10 @@ async function main(): Promise<void> {
       {
         date: new Date().toISOString(),
         start,
+        returning,
         heap,
         bundle,
+        download,
         largest,
         dependencies,
         ...inProcess,

@@ -18,5 +18,7 @@ export function launchApp({ appName }: LaunchOptions): void {
   const framed = typeof window !== 'undefined' && window.top !== window.self;
   if (Platform.OS === 'web' && typeof document !== 'undefined' && !framed) {
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  } else {
+    startupPlatform.hideStartFrame();
   }
 }

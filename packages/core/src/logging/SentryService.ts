@@ -1,11 +1,10 @@
-import * as Sentry from '@sentry/react-native';
-
 import { buildConfiguration } from '../config/buildConfiguration';
 import { deviceInformation } from '../config/deviceInformation';
 import { getDebugMessage, plainText } from '../errors/SelforaError';
 import { peekAppStore } from '../store/appStoreRegistry';
 import { beforeBreadcrumb, breadcrumbMessage, type LogBreadcrumb } from './breadcrumbs';
 import { beforeSend } from './reportEvent';
+import { bundledSentry, loadSentry, type SentryModule } from './sentryModule';
 import { stripUrlQueries } from './urlScrub';
 
 export type ReportTags = Record<string, string>;
@@ -52,13 +51,19 @@ function cleanTags(tags: ReportTags): ReportTags {
   return clean;
 }
 
+// The crash reporter, once it is there; until then (the web build loads it after start) reports
+// wait, the oldest kept when too many pile up.
+let sentry: SentryModule | undefined = bundledSentry;
+const MAX_WAITING = 50;
+const waiting: ((module: SentryModule) => void)[] = [];
+
 // Reporting must never fail its caller, and a failing reporter must not report itself again.
 let reporting = false;
-function report(send: () => void): void {
+function sendNow(module: SentryModule, send: (module: SentryModule) => void): void {
   if (reporting) return;
   reporting = true;
   try {
-    send();
+    send(module);
   } catch {
     // Nowhere left to report to.
   } finally {
@@ -66,22 +71,40 @@ function report(send: () => void): void {
   }
 }
 
+function report(send: (module: SentryModule) => void): void {
+  if (sentry) sendNow(sentry, send);
+  else if (waiting.length < MAX_WAITING) waiting.push(send);
+}
+
+function start(module: SentryModule): void {
+  module.init({ dsn: buildConfiguration.sentryDsn(), beforeBreadcrumb, beforeSend });
+  module.setUser({ id: deviceInformation.getUniqueId() });
+  sentry = module;
+  waiting.splice(0).forEach((send) => sendNow(module, send));
+}
+
 export const SentryService: SentryServiceType = {
   init: () => {
-    Sentry.init({ dsn: buildConfiguration.sentryDsn(), beforeBreadcrumb, beforeSend });
-    Sentry.setUser({ id: deviceInformation.getUniqueId() });
+    if (bundledSentry) {
+      start(bundledSentry);
+      return;
+    }
+    loadSentry().then(start, () => {
+      // Without a reporter the waiting reports have nowhere to go.
+      waiting.splice(0);
+    });
   },
 
   captureError: (value) => {
-    report(() => {
+    report((reporter) => {
       const text = value === undefined || value === null ? '' : plainText(value);
-      Sentry.captureMessage(stripUrlQueries(text), { level: 'error' });
+      reporter.captureMessage(stripUrlQueries(text), { level: 'error' });
     });
   },
 
   captureMessage: (message, fingerprint, tags) => {
-    report(() => {
-      Sentry.captureMessage(stripUrlQueries(message), {
+    report((reporter) => {
+      reporter.captureMessage(stripUrlQueries(message), {
         level: 'log',
         fingerprint,
         tags: cleanTags({ ...analyticsTag(), ...tags }),
@@ -90,7 +113,7 @@ export const SentryService: SentryServiceType = {
   },
 
   captureException: (category, message, error, fingerprint, tags) => {
-    report(() => {
+    report((reporter) => {
       const withError = error !== undefined && error !== null;
       const text = withError
         ? `${category} ${message}: ${getDebugMessage(error)}`
@@ -98,7 +121,7 @@ export const SentryService: SentryServiceType = {
       const builtTags: ReportTags = withError
         ? { category, ...analyticsTag(), ...codeTag(error) }
         : { category };
-      Sentry.captureMessage(stripUrlQueries(text), {
+      reporter.captureMessage(stripUrlQueries(text), {
         level: 'error',
         fingerprint,
         tags: cleanTags({ ...builtTags, ...tags }),
@@ -107,8 +130,8 @@ export const SentryService: SentryServiceType = {
   },
 
   addBreadcrumb: (breadcrumb) => {
-    report(() => {
-      Sentry.addBreadcrumb({
+    report((reporter) => {
+      reporter.addBreadcrumb({
         category: breadcrumb.category,
         message: breadcrumbMessage(breadcrumb),
       });

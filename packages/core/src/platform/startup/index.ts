@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import DeviceInfo from 'react-native-device-info';
 
 import { logger } from '../../logging';
+import { hideStartFrame } from './startFrame';
 
 // The boot splash, the screen orientation and the device class, as start-up needs them.
 export const startupPlatform = {
@@ -17,6 +18,8 @@ export const startupPlatform = {
       logger.debug('startupPlatform', 'hideBootSplash: failed', error);
     });
   },
+  /** Removes the web start page's picture of the splash once the app draws it itself. */
+  hideStartFrame,
   /** Locks to portrait; browsers refuse outside full screen, which is fine for the web build. */
   lockPortrait(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(

@@ -1,4 +1,5 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import { startupPlatform } from '@selfora/core';
 import { act, renderWithProviders } from '@test/render';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,17 +11,22 @@ import { GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
 const mockPlayer = {
   isLoaded: true,
   totalFrames: 124,
-  setFrame: jest.fn(),
-  listeners: new Set<() => void>(),
-  addEventListener: (_: string, listener: () => void) => mockPlayer.listeners.add(listener),
-  removeEventListener: (_: string, listener: () => void) => mockPlayer.listeners.delete(listener),
+  setFrame: jest.fn(() => Promise.resolve()),
+  listeners: new Map<string, Set<() => void>>(),
+  addEventListener: (event: string, listener: () => void) => {
+    const set = mockPlayer.listeners.get(event) ?? new Set();
+    mockPlayer.listeners.set(event, set.add(listener));
+  },
+  removeEventListener: (event: string, listener: () => void) =>
+    mockPlayer.listeners.get(event)?.delete(listener),
+  emit: (event: string) => mockPlayer.listeners.get(event)?.forEach((listener) => listener()),
 };
 let mockPlayerProps: DotLottieReactProps | undefined;
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   __esModule: true,
   setWasmUrl: jest.fn(),
-  DotLottieReact: function DotLottieReact(props: DotLottieReactProps) {
+  DotLottieWorkerReact: function DotLottieWorkerReact(props: DotLottieReactProps) {
     mockPlayerProps = props;
     const { dotLottieRefCallback } = props;
     jest.requireActual<typeof import('react')>('react').useEffect(() => {
@@ -85,7 +91,17 @@ describe('GradientsAnimation on the web', () => {
     expect(lastFrame()).toBe(124);
 
     mockPlayer.setFrame.mockClear();
-    act(() => mockPlayer.listeners.forEach((listener) => listener()));
+    act(() => mockPlayer.emit('load'));
     expect(lastFrame()).toBe(124);
+  });
+
+  it("takes over from the start page's first frame once the player has drawn", () => {
+    const hide = jest.spyOn(startupPlatform, 'hideStartFrame').mockImplementation(() => {});
+    const view = renderWithProviders(<Backdrop />);
+    expect(hide).not.toHaveBeenCalled();
+    act(() => mockPlayer.emit('render'));
+    expect(hide).toHaveBeenCalled();
+    view.unmount();
+    expect(mockPlayer.listeners.get('render')?.size).toBe(0);
   });
 });

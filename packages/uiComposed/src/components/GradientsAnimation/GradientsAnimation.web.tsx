@@ -1,10 +1,11 @@
 import {
-  DotLottieReact,
+  DotLottieWorkerReact,
   setWasmUrl,
-  type DotLottie,
+  type DotLottieWorker,
   type Layout,
   type RenderConfig,
 } from '@lottiefiles/dotlottie-react';
+import { startupPlatform } from '@selfora/core';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
@@ -19,7 +20,13 @@ import { useSplashAnimation } from './useSplashAnimation';
  */
 export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
-setWasmUrl(PLAYER_WASM_PATH);
+// The player draws in a worker of its own, so the start animation leaves the page's thread free.
+// The worker runs from a blob address, against which a path means nothing: it gets the full one.
+setWasmUrl(
+  typeof window !== 'undefined' && window.location
+    ? new URL(PLAYER_WASM_PATH, window.location.href).href
+    : PLAYER_WASM_PATH,
+);
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 // The canvas follows the size of its box, at the screen's pixel density.
@@ -31,12 +38,13 @@ const RENDER_CONFIG: RenderConfig = { autoResize: true };
  */
 export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
 
   const showFrame = useCallback(
     (value: number) => {
       if (!player?.isLoaded) return;
-      player.setFrame(splashFrame(data, value, player.totalFrames));
+      // A player taken down meanwhile refuses the frame; the next one shows it again.
+      player.setFrame(splashFrame(data, value, player.totalFrames)).catch(() => undefined);
     },
     [player, data],
   );
@@ -44,9 +52,15 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
   useEffect(() => {
     if (!player) return undefined;
     const onLoad = () => showFrame(progress.get());
+    // The start page's picture of the first frame stands in until the player has drawn one.
+    const onRender = () => startupPlatform.hideStartFrame();
     player.addEventListener('load', onLoad);
+    player.addEventListener('render', onRender);
     onLoad();
-    return () => player.removeEventListener('load', onLoad);
+    return () => {
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('render', onRender);
+    };
   }, [player, progress, showFrame]);
 
   useAnimatedReaction(
@@ -57,7 +71,7 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <DotLottieReact
+      <DotLottieWorkerReact
         data={data}
         dotLottieRefCallback={setPlayer}
         autoplay={false}

@@ -1,4 +1,9 @@
 import { createThemedStyles, useGridWidthStyle, type Theme } from '@selfora/ui';
+import { Platform } from 'react-native';
+
+// The start animation moves and fades the body and the footer on every frame: browsers give them
+// layers of their own, so a frame only recomposes them instead of painting them again.
+const animatedLayer = Platform.OS === 'web' ? { willChange: 'transform, opacity' } : {};
 
 export const stylesCreator = createThemedStyles(
   (theme: Theme, top: number, bottom: number, keyboardHeight: number) => ({
@@ -20,6 +25,7 @@ export const stylesCreator = createThemedStyles(
       height: '48%' as const,
       alignItems: 'center' as const,
       justifyContent: 'flex-end' as const,
+      ...animatedLayer,
     },
     bodyContent: { ...useGridWidthStyle(), alignItems: 'center' as const },
     footerContainer: {
@@ -30,6 +36,7 @@ export const stylesCreator = createThemedStyles(
       flexDirection: 'row' as const,
       justifyContent: 'center' as const,
       marginHorizontal: theme.sizing.space.medium,
+      ...animatedLayer,
     },
     footerContent: { ...useGridWidthStyle(), width: '100%' as const, height: '100%' as const },
     icon: { marginBottom: theme.sizing.space.xLarge },

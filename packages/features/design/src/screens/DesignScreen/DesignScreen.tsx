@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { DesignCard } from '../../components/DesignCard';
-import { designIndexEntries } from '../../pages';
+import { designIndexEntries } from '../../pageIndex';
 import type { DesignParamList, DesignRouteName } from '../../routes';
 import { styleCreator } from './styles';
 
