@@ -74,9 +74,25 @@ export async function watchPage(
   return { consoleErrors, outsideRequests };
 }
 
-/** Saves `name`.png under the artefacts; a name may hold folders ("design/light-buttons"). */
+// A spinner never comes to rest: past this the picture is taken as it is.
+const STILL_WITHIN_MS = 5000;
+
+/**
+ * Saves `name`.png under the artefacts once the screen has come to rest (two pictures in a row
+ * agree), so that sliding screens and fading notices are not caught half-way; a name may hold
+ * folders ("design/light-buttons").
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const file = path.join(ARTIFACTS, `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file });
+  const deadline = Date.now() + STILL_WITHIN_MS;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) {
+      fs.writeFileSync(file, next);
+      return;
+    }
+    last = next;
+  }
 }
