@@ -214,3 +214,19 @@ afterEach(() => {
   registry.unregisterAppStore();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// --- A test that timed out may leave an act() scope open behind it (its promise still runs);
+// every later render would then be nested in it and never commit, so one slow test would fail
+// its whole file. Let it close before the next test starts.
+/* eslint-disable @typescript-eslint/no-require-imports -- React as the test renderer uses it */
+afterEach(async () => {
+  const internals = (
+    require('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  for (let turn = 0; internals.actQueue !== null && turn < 1000; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
