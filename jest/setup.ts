@@ -202,6 +202,8 @@ jest.mock('react-native-pdf', () => {
 // of one test's stores runs into the next.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, after the test's own mocks */
 afterEach(() => {
+  // Rendered screens go first: one that re-renders while its stores are destroyed reads dead nodes.
+  (require('./renderedTrees') as typeof import('./renderedTrees')).unmountRenderedTrees();
   const { destroy, isAlive, isStateTreeNode, setLivelinessChecking } =
     require('mobx-state-tree') as typeof import('mobx-state-tree');
   const registry =
@@ -219,6 +221,8 @@ afterEach(() => {
 // every later render would then be nested in it and never commit, so one slow test would fail
 // its whole file. Let it close before the next test starts.
 /* eslint-disable @typescript-eslint/no-require-imports -- React as the test renderer uses it */
+// Taken before any test installs fake timers, which would hold this wait forever.
+const realSetImmediate = setImmediate;
 afterEach(async () => {
   const internals = (
     require('react') as {
@@ -226,7 +230,7 @@ afterEach(async () => {
     }
   ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   for (let turn = 0; internals.actQueue !== null && turn < 1000; turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => realSetImmediate(resolve));
   }
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
