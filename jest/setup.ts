@@ -234,3 +234,18 @@ afterEach(async () => {
   }
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// --- React Navigation warns when a stack and a screen inside it share a name. The SIM card
+// stack and its first screen are both "SIMCARD.SIMCARD" by design (deep links and analytics use
+// that name), so that one warning is dropped here; every other warning still prints.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    const nestedSimcard =
+      typeof message === 'string' &&
+      message.startsWith('Found screens with the same name nested inside one another') &&
+      message.includes('SIMCARD.SIMCARD > SIMCARD.SIMCARD');
+    if (!nestedSimcard) warn(...args);
+  };
+}
