@@ -27,25 +27,29 @@ export async function comes(locator: Locator, timeout: number): Promise<boolean>
 const FRAMES_AT_REST = 10;
 
 /**
- * Waits until `locator` lies inside the window and has kept its place for a few frames: a
+ * Waits until `locator` lies in the window and has kept its place for a few frames: a
  * sheet that is still sliding in takes no press yet, as a customer waits for it. False when it
  * went away instead.
  */
-export async function atRest(locator: Locator): Promise<boolean> {
+export async function atRest(locator: Locator, timeout = 15_000): Promise<boolean> {
   await locator.waitFor();
+  const deadline = Date.now() + timeout;
   // An element drawn anew while it is looked at is looked up again; false once it has gone.
   for (;;) {
+    // Each look lasts a second at most, so that the deadline below is seen.
     const rested = await locator.evaluate(
       (element, frames) =>
         new Promise<boolean>((resolve) => {
           let last = '';
           let still = 0;
+          let looks = 0;
           const look = () => {
-            if (!element.isConnected) return resolve(false);
+            looks += 1;
+            if (!element.isConnected || looks > 60) return resolve(false);
             const box = element.getBoundingClientRect();
-            const inside = box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+            const inView = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
             const place = `${box.left},${box.top},${box.width},${box.height}`;
-            still = inside && place === last ? still + 1 : 0;
+            still = inView && place === last ? still + 1 : 0;
             last = place;
             if (still >= frames) resolve(true);
             else requestAnimationFrame(look);
@@ -56,6 +60,7 @@ export async function atRest(locator: Locator): Promise<boolean> {
     );
     if (rested) return true;
     if (!(await locator.isVisible())) return false;
+    if (Date.now() > deadline) throw new Error(`Not at rest after ${timeout} ms: ${locator}`);
   }
 }
 
@@ -87,6 +92,18 @@ export async function pressAway(locator: Locator): Promise<void> {
 export async function press(locator: Locator): Promise<void> {
   await atRest(locator);
   await locator.click();
+}
+
+/**
+ * Taps the back arrow of the screen on top where a finger would: the animated headers draw the
+ * arrow in two layers, one over the other, so the press goes to the point, not to one layer.
+ */
+export async function tapBack(page: Page): Promise<void> {
+  const arrow = page.locator('[data-testid$="-backButton"]').filter({ visible: true }).last();
+  await atRest(arrow);
+  const box = await arrow.boundingBox();
+  if (!box) throw new Error('No back arrow on the screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The element of the screen on top: earlier screens of a stack stay in the document. */
@@ -250,10 +267,10 @@ async function chooseInSettings(page: Page, row: string, option: string): Promis
   await openSettings(page);
   await onTop(page, row).click();
   await onTop(page, option).click();
-  // The browser's back is the phone's back key: to the settings, to the profile, to the overview.
-  await page.goBack();
+  // Back to the settings and to the profile, whose tab bar leads to the overview.
+  await tapBack(page);
   await onTop(page, row).waitFor();
-  await page.goBack();
+  await tapBack(page);
   await page.getByTestId(MAIN_TABS).click();
 }
 
