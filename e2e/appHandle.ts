@@ -60,7 +60,8 @@ export async function atRest(locator: Locator, timeout = 15_000): Promise<boolea
     );
     if (rested) return true;
     if (!(await locator.isVisible())) return false;
-    if (Date.now() > deadline) throw new Error(`Not at rest after ${timeout} ms: ${locator}`);
+    if (Date.now() > deadline)
+      throw new Error(`Not at rest after ${timeout} ms: ${String(locator)}`);
   }
 }
 

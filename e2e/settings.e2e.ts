@@ -23,7 +23,7 @@ describe('the settings in the browser', () => {
   async function colourLeaves(locator: Locator, before: string, timeout = 15_000) {
     const deadline = Date.now() + timeout;
     while ((await colorOf(locator)) === before) {
-      if (Date.now() > deadline) throw new Error(`Still drawn in ${before}: ${locator}`);
+      if (Date.now() > deadline) throw new Error(`Still drawn in ${before}: ${String(locator)}`);
     }
   }
 
