@@ -23,6 +23,8 @@ export async function comes(locator: Locator, timeout: number): Promise<boolean>
   }
 }
 
+// How long an element that was there a moment ago is looked up again before it counts as gone.
+const LOOK_UP_MS = 2000;
 // Frames in a row that an element must keep its place to count as at rest.
 const FRAMES_AT_REST = 10;
 
@@ -36,28 +38,32 @@ export async function atRest(locator: Locator, timeout = 15_000): Promise<boolea
   const deadline = Date.now() + timeout;
   // An element drawn anew while it is looked at is looked up again; false once it has gone.
   for (;;) {
-    // Each look lasts a second at most, so that the deadline below is seen.
-    const rested = await locator.evaluate(
-      (element, frames) =>
-        new Promise<boolean>((resolve) => {
-          let last = '';
-          let still = 0;
-          let looks = 0;
-          const look = () => {
-            looks += 1;
-            if (!element.isConnected || looks > 60) return resolve(false);
-            const box = element.getBoundingClientRect();
-            const inView = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-            const place = `${box.left},${box.top},${box.width},${box.height}`;
-            still = inView && place === last ? still + 1 : 0;
-            last = place;
-            if (still >= frames) resolve(true);
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        }),
-      FRAMES_AT_REST,
-    );
+    // Each look lasts a second at most, so that the deadline below is seen; an element that
+    // went away meanwhile ends the wait without it.
+    const rested = await locator
+      .evaluate(
+        (element, frames) =>
+          new Promise<boolean>((resolve) => {
+            let last = '';
+            let still = 0;
+            let looks = 0;
+            const look = () => {
+              looks += 1;
+              if (!element.isConnected || looks > 60) return resolve(false);
+              const box = element.getBoundingClientRect();
+              const inView = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+              const place = `${box.left},${box.top},${box.width},${box.height}`;
+              still = inView && place === last ? still + 1 : 0;
+              last = place;
+              if (still >= frames) resolve(true);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+        FRAMES_AT_REST,
+        { timeout: LOOK_UP_MS },
+      )
+      .catch(() => false);
     if (rested) return true;
     if (!(await locator.isVisible())) return false;
     if (Date.now() > deadline)
@@ -72,21 +78,27 @@ export async function atRest(locator: Locator, timeout = 15_000): Promise<boolea
  */
 export async function pressAway(locator: Locator): Promise<void> {
   if (!(await atRest(locator))) return;
-  const element = await locator.elementHandle();
-  const label = await locator.textContent();
-  await locator.click();
+  // A sheet may close by itself at any moment: then there is nothing left to press.
+  const pressed = await locator
+    .elementHandle({ timeout: LOOK_UP_MS })
+    .then(async (element) => ({ element, label: await element.textContent() }))
+    .catch(() => undefined);
+  if (!pressed) return;
+  try {
+    await locator.click({ timeout: 10_000 });
+  } catch (error) {
+    if (await locator.isVisible()) throw error;
+    return;
+  }
   // Written without destructuring or optional chaining: the function runs in the page as the
   // test's own transpiling leaves it.
-  await locator.page().waitForFunction(
-    (pressed) => {
-      const node = pressed.node;
-      if (!node || !node.isConnected || node.textContent !== pressed.label) return true;
-      const box = node.getBoundingClientRect();
-      return box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight;
-    },
-    { node: element, label },
-  );
-  await element?.dispose();
+  await locator.page().waitForFunction((before) => {
+    const node = before.element;
+    if (!node || !node.isConnected || node.textContent !== before.label) return true;
+    const box = node.getBoundingClientRect();
+    return box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight;
+  }, pressed);
+  await pressed.element.dispose();
 }
 
 /** Presses `locator` once it is at rest. */
