@@ -47,6 +47,8 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The harness's first render in a file loads the whole provider tree: seconds on a busy machine.
+  testTimeout: 30000,
   clearMocks: true,
   restoreMocks: true,
 };

@@ -74,9 +74,46 @@ export async function watchPage(
   return { consoleErrors, outsideRequests };
 }
 
-/** Saves `name`.png under the artefacts; a name may hold folders ("design/light-buttons"). */
+/**
+ * Switches the phone's own light or dark mode, which the app follows while no theme is chosen
+ * in its settings.
+ */
+export async function useColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+}
+
+/**
+ * Reports the app's tab hidden or shown again, as the browser does when the customer switches
+ * to another tab (the bank's) and back; headless tabs never report it themselves.
+ */
+export async function setTabShown(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    const state = visible ? 'visible' : 'hidden';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
+
+// A spinner never comes to rest: past this the picture is taken as it is.
+const STILL_WITHIN_MS = 5000;
+
+/**
+ * Saves `name`.png under the artefacts once the screen has come to rest (two pictures in a row
+ * agree), so that sliding screens and fading notices are not caught half-way; a name may hold
+ * folders ("design/light-buttons").
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const file = path.join(ARTIFACTS, `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file });
+  const deadline = Date.now() + STILL_WITHIN_MS;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) {
+      fs.writeFileSync(file, next);
+      return;
+    }
+    last = next;
+  }
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
-import { screenshot } from './browser';
+import { tapBack } from './appHandle';
+import { screenshot, useColorScheme } from './browser';
 import { logInPastOnboarding, useDemo, type Watched } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
@@ -28,11 +28,9 @@ describe('sharing mobile data in the browser', () => {
     page: Page;
     watched: Watched;
   }> {
-    const { page, watched } = await demo.openPhone();
+    // A phone in English and in light mode.
+    const { page, watched } = await demo.openPhone({ locale: 'en-GB', colorScheme: 'light' });
     await page.goto(demo.origin, { waitUntil: 'networkidle' });
-    await takeAppHandle(page);
-    await chooseLanguage(page, 'en');
-    await chooseTheme(page, 'light');
     await logInPastOnboarding(page, SANNE, '24680');
     // Her main number's card on the overview's mobile page leads to sharing.
     await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();
@@ -45,14 +43,10 @@ describe('sharing mobile data in the browser', () => {
   /** The top screen's element: earlier screens of the stack stay in the document. */
   const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-  // Sheets and notices slide in within half a second.
-  const settled = (page: Page) => page.waitForTimeout(700);
-
   async function typeOwnAmount(page: Page, amount: string): Promise<void> {
     await top(page, ids.amount).click();
     await page.getByText('Enter your own amount').click();
     await page.getByTestId('mb-selection-custom-input').fill(amount);
-    await settled(page);
     await screenshot(page, 'data-sharing/own-amount-light');
     await page.getByTestId(ids.submit).click();
     await page.getByTestId(ids.submit).waitFor({ state: 'detached' });
@@ -62,12 +56,10 @@ describe('sharing mobile data in the browser', () => {
     const { page, watched } = await openDataSharing();
     // The only number she can share with is chosen for her.
     await top(page, ids.recipient).getByText(SECOND_NUMBER).waitFor();
-    await settled(page);
     await screenshot(page, 'data-sharing/sharing-light');
 
     await top(page, ids.amount).click();
     await page.getByText('How many MBs do you want to share?').waitFor();
-    await settled(page);
     await screenshot(page, 'data-sharing/amount-sheet-light');
     await page.getByTestId('mb-selection-500').click();
     await page.getByTestId(ids.submit).click();
@@ -84,15 +76,12 @@ describe('sharing mobile data in the browser', () => {
       .waitFor();
     // The earlier share and donation follow it.
     await expect(rows.count()).resolves.toBe(3);
-    await settled(page);
     await screenshot(page, 'data-sharing/history-light');
 
-    await chooseTheme(page, 'dark');
-    await settled(page);
+    await useColorScheme(page, 'dark');
     await screenshot(page, 'data-sharing/history-dark');
-    await page.goBack();
+    await tapBack(page);
     await page.getByText('Sharing MBs').last().waitFor();
-    await settled(page);
     await screenshot(page, 'data-sharing/sharing-dark');
 
     expect(watched.consoleErrors).toEqual([]);
@@ -114,7 +103,6 @@ describe('sharing mobile data in the browser', () => {
     expect(await page.getByText('Your MBs have been shared').count()).toBe(0);
     await top(page, ids.amount).getByText('300 MB').waitFor();
     await top(page, ids.recipient).getByText(SECOND_NUMBER).waitFor();
-    await settled(page);
     await screenshot(page, 'data-sharing/failure-light');
 
     // The history holds only what the backend had before.
@@ -153,14 +141,12 @@ describe('sharing mobile data in the browser', () => {
     await page.getByText('Donating MBs').last().waitFor();
     await top(page, ids.recipient).click();
     await page.getByTestId('MOBILE.DATA.SHARING.DONATION.SELECTION.Jeugdfonds Noord').click();
-    await settled(page);
     await screenshot(page, 'data-sharing/partner-sheet-light');
     await page.getByTestId(ids.submit).click();
     await page.getByTestId(ids.submit).waitFor({ state: 'detached' });
     await top(page, ids.recipient).getByText('Jeugdfonds Noord').waitFor();
     await screenshot(page, 'data-sharing/donating-light');
-    await chooseTheme(page, 'dark');
-    await settled(page);
+    await useColorScheme(page, 'dark');
     await screenshot(page, 'data-sharing/donating-dark');
 
     await top(page, ids.share).click();

@@ -6,7 +6,13 @@ import {
 } from '@selfora/demo-backend';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, skipStartupGreetings } from './appHandle';
+import {
+  completeOnboarding,
+  dismissStartupSheets,
+  logIn,
+  makePendingChoices,
+  type OnboardingChoices,
+} from './appHandle';
 import { launchBrowser, watchPage } from './browser';
 
 export const PHONE = { width: 412, height: 915 };
@@ -63,9 +69,18 @@ export function useDemo(webRoot: string = WEB_BUILD_DIR): Demo {
   };
 }
 
-/** Logs a demo customer in, past the start-up greetings and onboarding with `pin`. */
-export async function logInPastOnboarding(page: Page, email: string, pin: string): Promise<void> {
+/**
+ * Logs a demo customer in through the log-in screen, sets up `pin`, walks the onboarding and
+ * closes the overview's greetings; a theme or language chosen before is chosen in the settings.
+ */
+export async function logInPastOnboarding(
+  page: Page,
+  email: string,
+  pin: string,
+  choices?: OnboardingChoices,
+): Promise<void> {
   await logIn(page, email, DEFAULT_PASSWORD);
-  await skipStartupGreetings(page);
-  await completeOnboarding(page, pin);
+  await completeOnboarding(page, pin, choices);
+  await dismissStartupSheets(page);
+  await makePendingChoices(page);
 }

@@ -36,9 +36,6 @@ const PAGES: readonly (readonly [identifier: string, shown: string])[] = [
 const BACKGROUND = { light: 'rgb(247, 252, 252)', dark: 'rgb(19, 19, 19)' } as const;
 type ThemeName = keyof typeof BACKGROUND;
 
-// Long enough for the progress bar's delayed fill and the sheets' and tabs' first layout.
-const SETTLE_MS = 1200;
-
 describe('design catalogue', () => {
   const demo = useDemo(CATALOGUE_BUILD_DIR);
 
@@ -86,9 +83,10 @@ describe('design catalogue', () => {
     const known = new Set(identifiers);
     expect(cards.filter((id) => known.has(id ?? ''))).toEqual(identifiers);
     expect(await background(page)).toBe(BACKGROUND.light);
-    expect(await themeToggle(page).textContent()).toBe('\u{1F319}');
+    // The moon selects the dark theme, the sun the light one.
+    await themeToggle(page).getByTestId('DESIGN.THEME_TOGGLE_MOON').waitFor();
     await switchTheme(page, 'dark');
-    expect(await themeToggle(page).textContent()).toBe('\u2600\uFE0F');
+    await themeToggle(page).getByTestId('DESIGN.THEME_TOGGLE_SUN').waitFor();
     // The choice is stored: a new start keeps it.
     await page.reload({ waitUntil: 'networkidle' });
     await page.getByTestId('BUTTONS').waitFor();
@@ -111,7 +109,6 @@ describe('design catalogue', () => {
         await page.getByRole('heading', { name: `DESIGN.${identifier}`, exact: true }).waitFor();
         await page.locator(shown).first().waitFor({ state: 'visible' });
         expect(await background(page)).toBe(BACKGROUND[theme]);
-        await page.waitForTimeout(SETTLE_MS);
         const number = String(index + 1).padStart(2, '0');
         await screenshot(page, path.join('design', `${theme}-${number}-${identifier}`));
         await page.getByRole('button', { name: 'DESIGN.INTRO, back' }).click();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { takeAppHandle } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
@@ -8,8 +7,6 @@ import { logInPastOnboarding, useDemo } from './demo';
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
 const PAGE_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
-// Tab switches and the web view's slide settle within this.
-const SETTLED_MS = 800;
 
 type Theme = 'light' | 'dark';
 
@@ -28,7 +25,6 @@ describe('the help and offers tabs in the browser', () => {
   async function openApp(theme: Theme) {
     const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
     await page.goto(demo.origin);
-    await takeAppHandle(page);
     await logInPastOnboarding(page, SANNE, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
@@ -36,7 +32,6 @@ describe('the help and offers tabs in the browser', () => {
 
   async function openTab(page: Page, route: string) {
     await page.getByTestId(route).click();
-    await page.waitForTimeout(SETTLED_MS);
   }
 
   it.each<Theme>(['light', 'dark'])(
@@ -81,10 +76,8 @@ describe('the help and offers tabs in the browser', () => {
       await screenshot(page, `help-offers/${theme}-offers`);
 
       await page.getByTestId('OFFERS.CARD_MOBILE').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `help-offers/${theme}-offers-cards`);
       await page.getByTestId('OFFERS.ACCESSORIES.DISCOVER').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(SETTLED_MS);
       expect(await page.getByText('Smart home', { exact: true }).isVisible()).toBe(true);
       await screenshot(page, `help-offers/${theme}-offers-pagers`);
 

@@ -1,37 +1,27 @@
 import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
 import type { Page } from 'playwright-core';
 
-import { completeOnboarding, logIn, takeAppHandle } from './appHandle';
+import {
+  comes,
+  completeOnboarding,
+  enterPin,
+  logIn,
+  onTop,
+  openSettings,
+  pressAway,
+  tapBack,
+} from './appHandle';
 import { screenshot } from './browser';
 import { useDemo } from './demo';
 
 // Sanne has internet at home among her products.
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
-// Sheets slide in 400 ms; the what's-new sheet waits a second first.
-const SLID_MS = 600;
+// The what's-new sheet opens a second after the overview; past this it would have come.
+const WHATS_NEW_WITHIN_MS = 3000;
 const WHATS_NEW = 'New in this version';
 
 type Theme = 'light' | 'dark';
-
-// The shell's feedback host, found as the app handle finds the navigator: through the context
-// values of the React tree. Settings and the store review open it the same way.
-const OPEN_FEEDBACK = `(() => {
-  const root = document.getElementById('root');
-  const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-  const stack = [root[key]];
-  while (stack.length > 0) {
-    const fiber = stack.pop();
-    const value = fiber.memoizedProps && fiber.memoizedProps.value;
-    if (value && typeof value.open === 'function' && Object.keys(value).length === 1) {
-      value.open('button');
-      return true;
-    }
-    if (fiber.sibling) stack.push(fiber.sibling);
-    if (fiber.child) stack.push(fiber.child);
-  }
-  return false;
-})()`;
 
 describe('internet, the start-up sheets and feedback in the browser', () => {
   const demo = useDemo();
@@ -39,21 +29,10 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
   async function openOverview(theme: Theme) {
     const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
     await page.goto(demo.origin);
-    await takeAppHandle(page);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
     await completeOnboarding(page, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
-  }
-
-  /** Waits for `locator` a while; false when it did not come. */
-  async function comes(locator: ReturnType<Page['getByText']>, timeout: number) {
-    try {
-      await locator.waitFor({ timeout });
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   /**
@@ -64,20 +43,15 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
     await page.getByText(WHATS_NEW).waitFor({ state: 'detached' });
     const later = page.getByText('No, thanks');
     if (await comes(later, 2000)) {
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/notifications-${theme}`);
-      await later.click();
-      await later.waitFor({ state: 'detached' });
+      await pressAway(later);
     }
     const closeUnpaid = page.getByTestId('OVERVIEW.UNPAID_DIALOG_CLOSE_BUTTON');
     if (await comes(closeUnpaid, 3000)) {
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/unpaid-dialog-${theme}`);
-      await closeUnpaid.click();
-      await closeUnpaid.waitFor({ state: 'detached' });
+      await pressAway(closeUnpaid);
       await page.getByText('View unpaid invoice').waitFor();
     }
-    await page.waitForTimeout(SLID_MS);
   }
 
   it.each<Theme>(['light', 'dark'])(
@@ -86,10 +60,8 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       const { page, watched } = await openOverview(theme);
 
       await page.getByText(WHATS_NEW).waitFor();
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/whats-new-${theme}`);
-      await page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first().click();
-      await page.waitForTimeout(SLID_MS);
+      await pressAway(page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first());
       await dismissGreetings(page, theme);
       expect(await page.getByText(WHATS_NEW).count()).toBe(0);
 
@@ -99,13 +71,11 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
         await page.getByText('Internet', { exact: true }).first().click();
       }
       await card.waitFor();
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/overview-${theme}`);
       expect(await page.getByText('Check Wi-Fi connection').first().isVisible()).toBe(true);
 
       await page.getByTestId('INTERNET.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_DETAIL').first().click();
       await page.getByTestId('INTERNET.DETAILS.CARD_MANAGE.ACTIONS').waitFor();
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/details-${theme}`);
       expect(await page.getByText('Manage', { exact: true }).isVisible()).toBe(true);
 
@@ -115,21 +85,18 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
       await page.waitForFunction(
         `!document.querySelector('[data-testid="INTERNET.DETAILS.IP_ADDRESS_LOADING_SPINNER"]')`,
       );
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/ip-address-${theme}`);
       expect(await ipV4.innerText()).toMatch(/IPv4 address\s+\d+\.\d+\.\d+\.\d+/);
 
       // Back on the overview, the shown version keeps what's new away, also after a reload.
-      await page.goBack();
-      await page.goBack();
+      await tapBack(page);
+      await tapBack(page);
       await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
       await page.reload();
       await page.getByText('Enter your access code to open the app.').waitFor();
-      await page.getByTestId('PinCodeInput').focus();
-      await page.keyboard.type(PIN);
+      await enterPin(page, PIN);
       await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-      await page.waitForTimeout(1000 + SLID_MS);
-      expect(await page.getByText(WHATS_NEW).count()).toBe(0);
+      expect(await comes(page.getByText(WHATS_NEW), WHATS_NEW_WITHIN_MS)).toBe(false);
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);
@@ -142,17 +109,17 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
     async (theme) => {
       const { page, watched } = await openOverview(theme);
       await page.getByText(WHATS_NEW).waitFor();
-      await page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first().click();
-      await page.waitForTimeout(SLID_MS);
+      await pressAway(page.getByTestId('NEW_UPDATE_MODAL_BUTTON').first());
       await dismissGreetings(page, theme);
       const before = demo.server.state.feedbackPosts.length;
 
-      expect(await page.evaluate(OPEN_FEEDBACK)).toBe(true);
+      // "Rate this app" in the settings asks for feedback.
+      await openSettings(page);
+      await onTop(page, 'PROFILE.SETTINGS.RATE_APP_CLICK').click();
       await page.getByText('What do you think of the app?').waitFor();
       await page
         .getByTestId('FEEDBACK_MODAL_INPUT')
         .fill('De app werkt fijn, alleen het laden duurt soms lang.');
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/feedback-${theme}`);
 
       demo.server.switches.update({ failures: [{ call: 'feedback', status: 503, times: 1 }] });
@@ -166,7 +133,6 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
 
       await page.getByTestId('FEEDBACK_MODAL_BUTTON_SEND').click();
       await page.getByText('Thank you for your feedback!').waitFor();
-      await page.waitForTimeout(SLID_MS);
       await screenshot(page, `internet/feedback-sent-${theme}`);
       expect(await page.getByText('What do you think of the app?').count()).toBe(0);
 

@@ -6,5 +6,7 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  testTimeout: 60000,
+  // Each test walks the log-in, the PIN and the onboarding through the screens first: on a busy
+  // machine that alone may take half a minute.
+  testTimeout: 120000,
 };

@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { takeAppHandle } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
-// Sanne's main number is postpaid (with a second postpaid and a prepaid one); Daan's is prepaid.
+// Sanne's main number is postpaid (with a second postpaid and a prepaid one); Daan chooses his
+// prepaid one as his main number.
 const SANNE = 'sanne.devries@example.com';
 const DAAN = 'daan.bakker@example.com';
+const MAIN_NUMBER: Record<string, string> = { [DAAN]: '06 34 56 78 90' };
 const PIN = '24680';
-// The pager's swipe, the bars' count-up and a screen's slide settle within this.
-const SETTLED_MS = 1200;
 
 type Theme = 'light' | 'dark';
 
@@ -20,12 +19,16 @@ describe('the mobile screens in the browser', () => {
   async function openMobilePage(email: string, theme: Theme) {
     const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
     await page.goto(demo.origin);
-    await takeAppHandle(page);
-    await logInPastOnboarding(page, email, PIN);
+    const mainNumber = MAIN_NUMBER[email];
+    await logInPastOnboarding(
+      page,
+      email,
+      PIN,
+      mainNumber ? { mainProducts: { MOBILE: mainNumber } } : undefined,
+    );
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     // Mobile is the first category of both customers: the carousel opens on its page.
     await page.getByTestId('MOBILE.OVERVIEW.CAROUSEL_PAGE').waitFor();
-    await page.waitForTimeout(SETTLED_MS);
     return { page, watched };
   }
 
@@ -55,7 +58,6 @@ describe('the mobile screens in the browser', () => {
       await page.getByTestId('MOBILE.POSTPAID.DETAILS.ACTIONS.ALL_BUNDLES.ITEM').waitFor();
       await visibleText(page, 'Buy one-off extra MBs').waitFor();
       await visibleText(page, 'Manage').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/postpaid-details-${theme}`);
 
       // All bundles: several regions, so one tab per region group.
@@ -65,11 +67,9 @@ describe('the mobile screens in the browser', () => {
         await visibleText(page, tab).waitFor();
       }
       await visibleText(page, 'Your subscription').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/all-bundles-${theme}`);
       await page.getByTestId('MOBILE.ALL_BUNDLES.WORLD').click();
       await visibleText(page, 'Rest of the world').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/all-bundles-world-${theme}`);
       // The hardware back would first return to the first tab; the header's back leaves at once.
       await page.getByTestId('-backButton').last().click();
@@ -78,7 +78,6 @@ describe('the mobile screens in the browser', () => {
       await page.getByTestId('MOBILE.POSTPAID.DETAILS.ACTIONS.EXTRA_COSTS.ITEM').click();
       await visibleText(page, 'Betaalde sms-diensten').waitFor();
       await visibleText(page, '€ 1.25').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `mobile/extra-costs-${theme}`);
 
       expect(watched.consoleErrors).toEqual([]);
@@ -103,7 +102,6 @@ describe('the mobile screens in the browser', () => {
       await page.getByTestId('MOBILE.PREPAID.DETAILS.TITLE').waitFor();
       await visibleText(page, 'Current balance').waitFor();
       await visibleText(page, 'Open the prepaid app').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       expect(await page.getByText('€ 7.35').count()).toBeGreaterThan(0);
       await screenshot(page, `mobile/prepaid-details-${theme}`);
 

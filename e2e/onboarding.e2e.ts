@@ -1,19 +1,17 @@
 import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
 import type { Page } from 'playwright-core';
 
-import { takeAppHandle } from './appHandle';
+import { enterPin, signInOnIdentityPage } from './appHandle';
 import { screenshot } from './browser';
 import { useDemo } from './demo';
-
-// Dialogs open and close in 300 ms; the web view's spinner fades 800 ms after the page loaded.
-const DIALOG_SETTLED_MS = 400;
-const PAGE_SETTLED_MS = 1200;
 
 // Sanne has three mobile numbers, internet, TV and fixed voice on one contract: the
 // subscriptions, contacts and main-number steps are due for her, then the terms.
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
 const WEAK_PIN = '12345';
+// The second of her mobile numbers, chosen as the main one below.
+const SECOND_NUMBER = '0623456789';
 // The identity service's log-in page and every other page open in the same web view frame.
 const LOGIN_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
 
@@ -42,40 +40,24 @@ describe('onboarding in the browser', () => {
     return { page, watched };
   }
 
-  /** Types a code into the PIN cells, as the number pad does, once they are empty again. */
-  async function typePin(page: Page, code: string) {
-    const cells = page.getByTestId('PinCodeInput');
-    await page.waitForFunction(
-      "document.querySelector('[data-testid=\"PinCodeInput\"]')?.value === ''",
-    );
-    await cells.focus();
-    await page.keyboard.type(code);
-  }
-
-  async function logInOnIdentityPage(page: Page, email: string) {
+  /** Signs in on the identity page, with a picture of it first when `shot` names one. */
+  async function logInOnIdentityPage(page: Page, email: string, shot?: string) {
     const frame = page.frameLocator(LOGIN_FRAME);
     await frame.getByRole('heading', { name: 'Inloggen' }).waitFor();
-    return async (shot?: string) => {
-      await frame.getByLabel('E-mailadres').fill(email);
-      await frame.getByLabel('Wachtwoord').fill(DEFAULT_PASSWORD);
-      if (shot) {
-        await page.waitForTimeout(PAGE_SETTLED_MS);
-        await screenshot(page, shot);
-      }
-      await frame.getByRole('button', { name: 'Inloggen' }).click();
-    };
+    if (shot) await screenshot(page, shot);
+    await signInOnIdentityPage(page, email, DEFAULT_PASSWORD);
   }
 
   async function setUpPin(page: Page, theme: Theme) {
     await page.getByText('Choose an access code').waitFor();
     await screenshot(page, `onboarding-pincode-setup-${theme}`);
-    await typePin(page, WEAK_PIN);
+    await enterPin(page, WEAK_PIN);
     await page.getByText('This code is too easy to guess. Please choose another one.').waitFor();
     await screenshot(page, `onboarding-pincode-weak-${theme}`);
-    await typePin(page, PIN);
+    await enterPin(page, PIN);
     await page.getByText('Repeat your access code').waitFor();
     await screenshot(page, `onboarding-pincode-repeat-${theme}`);
-    await typePin(page, PIN);
+    await enterPin(page, PIN);
   }
 
   it.each<Theme>(['light', 'dark'])(
@@ -84,18 +66,16 @@ describe('onboarding in the browser', () => {
       // A slow configuration holds the splash long enough to be seen.
       demo.server.switches.update({ slow: [{ call: 'config', delayMs: 1500 }] });
       const { page, watched } = await openApp(theme);
-      await takeAppHandle(page);
+      await page.getByTestId('APP_ROOT').waitFor({ state: 'attached' });
       await screenshot(page, `onboarding-splash-${theme}`);
 
       const login = page.getByTestId('LOGIN.BUTTON');
       await login.waitFor();
       await page.getByText('All your Vonta services in one app').waitFor();
-      await page.waitForTimeout(2100);
       await screenshot(page, `onboarding-login-${theme}`);
 
       await login.click();
-      const submit = await logInOnIdentityPage(page, SANNE);
-      await submit(`onboarding-auth-${theme}`);
+      await logInOnIdentityPage(page, SANNE, `onboarding-auth-${theme}`);
       // The redirect closes the sheet and the code goes to the token exchange.
       await page.locator(LOGIN_FRAME).waitFor({ state: 'detached' });
 
@@ -115,7 +95,6 @@ describe('onboarding in the browser', () => {
       await page.getByTestId('ONBOARDING_CONTACTS.GIVE_ACCESS').click();
       const settingsDialog = page.getByText('Access to contacts is off');
       await settingsDialog.waitFor();
-      await page.waitForTimeout(DIALOG_SETTLED_MS);
       await screenshot(page, `onboarding-contacts-settings-${theme}`);
       await page.getByRole('button', { name: 'Maybe later' }).last().click();
       await settingsDialog.waitFor({ state: 'detached' });
@@ -134,14 +113,12 @@ describe('onboarding in the browser', () => {
       // Continue without the tick only reminds the customer.
       await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
       await page.getByText('Accept the terms of use to start using the app.').nth(1).waitFor();
-      await page.waitForTimeout(DIALOG_SETTLED_MS);
       await screenshot(page, `onboarding-terms-alert-${theme}`);
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
 
       await page.getByTestId('ONBOARDING_TERMS.TERMS_READ_TERMS').click();
       await page.getByText('About Selfora').waitFor();
-      await page.waitForTimeout(PAGE_SETTLED_MS);
       await screenshot(page, `onboarding-terms-content-${theme}`);
       // The privacy paragraph stands between parts 6 and 7.
       await page.getByText('Read our privacy statement').scrollIntoViewIfNeeded();
@@ -161,15 +138,15 @@ describe('onboarding in the browser', () => {
       await page.getByTestId('ONBOARDING_TERMS.TERMS_ACCEPT_CHECKBOX').click();
       await page.getByTestId('ONBOARDING_TERMS.TERMS_CONTINUE_BUTTON').click();
 
-      // The onboarding is over: the start-up state is empty and its screens are gone.
-      await page.waitForFunction('window.selforaE2E.store.startupStore.state == null');
+      // The onboarding is over: its screens are gone and the main screens' tabs show.
+      await page.getByTestId('MAIN.OVERVIEW').waitFor();
       await page.getByText('Almost done!').waitFor({ state: 'detached' });
       await screenshot(page, `onboarding-done-${theme}`);
-      // The second number of the list was chosen as the main one.
-      const chosen = await page.evaluate<string>(
-        'window.selforaE2E.store.userStore.productPreferences.mobile',
-      );
-      expect(chosen).toMatch(/\S/);
+      // The second number of the list was chosen as the main one: the mobile page leads with it.
+      await page
+        .getByTestId(`MOBILE.OVERVIEW.MAIN_PRODUCT.TITLE.${SECOND_NUMBER}`)
+        .first()
+        .waitFor();
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);
@@ -182,21 +159,18 @@ describe('onboarding in the browser', () => {
     async (theme) => {
       const { page, watched } = await openApp(theme);
       await page.getByTestId('LOGIN.BUTTON').click();
-      await (
-        await logInOnIdentityPage(page, SANNE)
-      )();
+      await logInOnIdentityPage(page, SANNE);
       await setUpPin(page, theme);
       await page.getByText('These are your subscriptions').first().waitFor();
 
       await page.reload();
       await page.getByText('Enter your access code to open the app.').waitFor();
-      await page.waitForTimeout(2100);
       await screenshot(page, `onboarding-pincode-unlock-${theme}`);
 
-      await typePin(page, '13570');
+      await enterPin(page, '13570');
       await page.getByText('Oops! You can try it 4 more times.').waitFor();
       await screenshot(page, `onboarding-pincode-wrong-${theme}`);
-      await typePin(page, PIN);
+      await enterPin(page, PIN);
       // Unlocked: the steps still due follow.
       await page.getByText('These are your subscriptions').first().waitFor();
 
@@ -220,7 +194,6 @@ describe('onboarding in the browser', () => {
       await page.getByText('Even geduld').waitFor();
       await page.getByText('We werken tot 6 uur aan de app.').waitFor();
       await page.getByTestId('STARTUP.STARTUP_MAINTENANCE_CTA_BTN').waitFor();
-      await page.waitForTimeout(2100);
       await screenshot(page, `onboarding-maintenance-${theme}`);
       expect(await page.getByTestId('LOGIN.BUTTON').count()).toBe(0);
       expect(watched.outsideRequests).toEqual([]);
@@ -236,7 +209,6 @@ describe('onboarding in the browser', () => {
       await page.getByText('A new version is available').waitFor();
       await page.getByText('Update the app to keep using it.').waitFor();
       await page.getByTestId('STARTUP.STARTUP_UPDATEAPP_CTA_BTN').waitFor();
-      await page.waitForTimeout(2100);
       await screenshot(page, `onboarding-update-${theme}`);
       expect(await page.getByTestId('LOGIN.BUTTON').count()).toBe(0);
       expect(watched.outsideRequests).toEqual([]);

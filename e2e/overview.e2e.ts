@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { takeAppHandle } from './appHandle';
+import { atRest, dismissStartupSheets, enterPin, tapBack } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
@@ -10,8 +10,6 @@ const SANNE = 'sanne.devries@example.com';
 const LOTTE = 'lotte.jansen@example.com';
 const PIN = '24680';
 const PHONE = { width: 412, height: 915 };
-// The pager's swipe and the details screen's slide settle within this.
-const SETTLED_MS = 800;
 
 type Theme = 'light' | 'dark';
 
@@ -39,14 +37,13 @@ describe('the overview in the browser', () => {
       hasTouch: true,
     });
     await page.goto(demo.origin);
-    await takeAppHandle(page);
     await logInPastOnboarding(page, email, PIN);
     return { page, watched };
   }
 
-  /** The focused route, as the navigation store records every change. */
-  async function pageInView(page: Page): Promise<string | undefined> {
-    return page.evaluate<string | undefined>('window.selforaE2E.store.navigationStore.route?.name');
+  /** Waits until the title row marks `route`'s title as the page in view (its test id). */
+  async function inView(page: Page, route: string): Promise<void> {
+    await page.locator(`[role="tab"][aria-selected="true"][data-testid="${route}"]`).waitFor();
   }
 
   /** A finger's flick from right to left, below the cards where a press would open nothing. */
@@ -61,13 +58,9 @@ describe('the overview in the browser', () => {
     await touch('touchStart', PHONE.width - 20);
     for (let step = 1; step <= 12; step += 1) {
       await touch('touchMove', PHONE.width - 20 - step * 30);
-      await page.waitForTimeout(30);
     }
     await touch('touchEnd');
-    // The lift arrives a moment later; detaching first would drop it.
-    await page.waitForTimeout(300);
     await session.detach();
-    await page.waitForTimeout(SETTLED_MS);
   }
 
   it.each<Theme>(['light', 'dark'])(
@@ -79,42 +72,36 @@ describe('the overview in the browser', () => {
       for (const { title } of [MOBILE_PAGE, ...PAGES]) {
         expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       }
-      expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
+      await inView(page, MOBILE_PAGE.route);
       await page.getByTestId('OVERVIEW.INTERNET').click();
-      await page.waitForTimeout(SETTLED_MS);
-      expect(await pageInView(page)).toBe(PAGES[0].route);
+      await inView(page, PAGES[0].route);
       await page.getByTestId('OVERVIEW.TV').click();
-      await page.waitForTimeout(SETTLED_MS);
-      expect(await pageInView(page)).toBe(PAGES[1].route);
+      await inView(page, PAGES[1].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `overview/tv-${theme}`);
 
       await swipeLeft(page);
-      expect(await pageInView(page)).toBe(PAGES[2].route);
+      await inView(page, PAGES[2].route);
       await screenshot(page, `overview/voice-${theme}`);
 
       // The title row leads to a page too.
       await page.getByTestId('OVERVIEW.HOME').click();
-      await page.waitForTimeout(SETTLED_MS);
-      expect(await pageInView(page)).toBe(PAGES[3].route);
+      await inView(page, PAGES[3].route);
       // No order under way: the home page asks whether Sanne has a home subscription.
       await page.getByTestId('REZER.OVERVIEW.ACTIONS').waitFor();
       await screenshot(page, `overview/home-${theme}`);
 
       // Back to the TV page by its title, then into the details of the main product.
       await page.getByTestId('OVERVIEW.TV').click();
-      await page.waitForTimeout(SETTLED_MS);
-      expect(await pageInView(page)).toBe(PAGES[1].route);
+      await inView(page, PAGES[1].route);
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
-      await page.getByTestId('TV.STREAMO.TITLE').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
+      await atRest(page.getByTestId('TV.STREAMO.TITLE'));
       await screenshot(page, `overview/tv-details-${theme}`);
 
-      // The browser's back is the hardware back: the details close over the same page.
-      await page.goBack();
+      // The header's back closes the details over the same page.
+      await tapBack(page);
       await page.getByTestId('TV.STREAMO.TITLE').waitFor({ state: 'detached' });
-      expect(await pageInView(page)).toBe(PAGES[1].route);
+      await inView(page, PAGES[1].route);
 
       expect(watched.consoleErrors).toEqual([]);
       expect(watched.outsideRequests).toEqual([]);
@@ -129,9 +116,8 @@ describe('the overview in the browser', () => {
       await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
       await page.getByText('Vismarkt 7').waitFor();
-      expect(await pageInView(page)).toBe('OVERVIEW.HOME');
+      await inView(page, 'OVERVIEW.HOME');
       expect(await page.getByTestId('REZER.OVERVIEW_ACTIONS_OPEN_ORDER_STATUS').count()).toBe(1);
-      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, `overview/home-orders-${theme}`);
 
       expect(watched.consoleErrors).toEqual([]);
@@ -143,8 +129,13 @@ describe('the overview in the browser', () => {
   it.each<Theme>(['light', 'dark'])(
     'shows a failed load of the products, and the loader and the pages after a retry (%s)',
     async (theme) => {
-      demo.server.switches.update({ failures: [{ call: 'products', status: 503, times: 1 }] });
+      // A returning customer: onboarding would otherwise wait for the products itself.
       const { page, watched } = await openOverview(theme);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+      demo.server.switches.update({ failures: [{ call: 'products', status: 503, times: 1 }] });
+      await page.reload();
+      await enterPin(page, PIN);
+      await dismissStartupSheets(page);
 
       await page.getByText('We are currently unable to show your products.').waitFor();
       await screenshot(page, `overview/failure-${theme}`);
@@ -154,7 +145,7 @@ describe('the overview in the browser', () => {
       await page.getByTestId('OVERVIEW.SPINNER').waitFor();
       await screenshot(page, `overview/loading-${theme}`);
       await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-      expect(await pageInView(page)).toBe(MOBILE_PAGE.route);
+      await inView(page, MOBILE_PAGE.route);
 
       // The browser reports the failed call itself; the app adds nothing.
       expect(watched.consoleErrors).toEqual([expect.stringContaining('status of 503')]);
@@ -168,16 +159,11 @@ describe('the overview in the browser', () => {
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
 
     await page.goto(`${demo.origin}/r/overzicht/vast-bellen`);
-    await takeAppHandle(page);
     await page.getByText('Enter your access code to open the app.').waitFor();
-    await page.waitForTimeout(2100);
-    const cells = page.getByTestId('PinCodeInput');
-    await cells.focus();
-    await page.keyboard.type(PIN);
+    await enterPin(page, PIN);
 
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-    await page.waitForTimeout(SETTLED_MS);
-    expect(await pageInView(page)).toBe('OVERVIEW.VOICE');
+    await inView(page, 'OVERVIEW.VOICE');
     await screenshot(page, 'overview/deeplink-voice-light');
 
     expect(watched.consoleErrors).toEqual([]);

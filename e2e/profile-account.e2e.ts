@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
+import { enterPin, pressAway, tapBack } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
@@ -15,11 +15,9 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
   const demo = useDemo();
 
   async function startLoggedIn(theme: 'light' | 'dark', email = SANNE) {
-    const { page, watched } = await demo.openPhone();
+    // A phone set to Dutch, in the theme's mode.
+    const { page, watched } = await demo.openPhone({ locale: 'nl-NL', colorScheme: theme });
     await page.goto(demo.origin, { waitUntil: 'networkidle' });
-    await takeAppHandle(page);
-    await chooseLanguage(page, 'nl');
-    await chooseTheme(page, theme);
     await logInPastOnboarding(page, email, '24680');
     // The app opens on the overview; the profile is the last of the main tabs.
     await page.getByTestId('MAIN.PROFILE').click();
@@ -27,23 +25,17 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
     return { page, watched };
   }
 
-  // Screens slide in; let them come to rest before a picture.
-  const settled = (page: Page) => page.waitForTimeout(800);
-  const shot = async (page: Page, name: string, theme: string) => {
-    await settled(page);
-    await screenshot(page, `profile-account/${name}-${theme}`);
-  };
+  const shot = (page: Page, name: string, theme: string) =>
+    screenshot(page, `profile-account/${name}-${theme}`);
   /** The element on top of the stack: later screens lie after earlier ones in the document. */
   const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-  const back = async (page: Page) => {
-    await page.goBack();
-    await settled(page);
-  };
-  const unread = (page: Page) =>
-    page.evaluate<number>('window.selforaE2E.store.inboxStore.status.unread');
+  const back = (page: Page) => tapBack(page);
   // The inbox card names the unread messages; a message read earlier on this server stays read.
   const INBOX_CARD = /^ ?\d+ berichten?$/;
   const inboxCard = (count: number) => (count === 1 ? ' 1 bericht' : `${count} berichten`);
+  /** The number of unread messages, as the profile's inbox card says it. */
+  const unread = async (page: Page) =>
+    Number(/\d+/.exec((await page.getByText(INBOX_CARD).first().textContent()) ?? '')?.[0]);
 
   it.each(['light', 'dark'] as const)(
     'shows the subscriptions, one of them, the personal details and the inbox (%s)',
@@ -105,9 +97,6 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
       const title = theme === 'light' ? FIRST_MESSAGE : SECOND_MESSAGE;
       await page.getByTestId(title).click();
       await page.getByTestId('primary call to action').waitFor();
-      await page.waitForFunction(
-        `window.selforaE2E.store.inboxStore.status.unread === ${before - 1}`,
-      );
       await shot(page, 'message', theme);
 
       // Its call to action opens the self-service page it names in the in-app web view.
@@ -130,15 +119,17 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
 
   it('marks every message read, after which the profile shows no unread dot', async () => {
     const { page } = await startLoggedIn('light');
-    await page.waitForFunction('window.selforaE2E.store.inboxStore.status.total > 0');
+    // The messages load behind the inbox button; earlier tests may have read some already.
     await page.getByTestId('inbox button').click();
     await top(page, FIRST_MESSAGE).waitFor();
     await top(page, 'PROFILE.MESSAGES.MARK_ALL_READ').click();
-    await page.getByText('Ja, markeer alles').click();
-    await page.waitForFunction('window.selforaE2E.store.inboxStore.status.unread === 0');
-    expect(await page.getByTestId('PROFILE.MESSAGES.MARK_ALL_READ').count()).toBe(0);
+    // The question's dialog takes the press once it has come to rest.
+    await pressAway(page.getByText('Ja, markeer alles'));
+    await page.getByTestId('PROFILE.MESSAGES.MARK_ALL_READ').waitFor({ state: 'detached' });
     await back(page);
-    await page.getByText('Berichten', { exact: true }).first().waitFor();
+    // The profile's inbox card, without a count; the messages screen's faded title stays behind.
+    await page.getByText('Berichten', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('inbox button').waitFor();
     expect(await page.getByTestId('red dot').count()).toBe(0);
     await page.close();
   });
@@ -150,9 +141,9 @@ describe('the subscriptions, personal details and inbox in the browser', () => {
     ['a message that does not exist', '/r/inbox/MSG-0000-000', 'PROFILE.MESSAGE.RETRY'],
   ])('opens %s from a link', async (_, path, testId) => {
     const { page } = await startLoggedIn('light');
-    await page.evaluate(
-      `window.selforaE2E.store.deeplinkStore.setDeeplinkUrl(${JSON.stringify(demo.origin + path)})`,
-    );
+    // The link opens the app anew: it asks for the access code first.
+    await page.goto(demo.origin + path);
+    await enterPin(page, '24680');
     await top(page, testId).waitFor();
     if (testId === 'PROFILE.MESSAGE.RETRY') await shot(page, 'message-missing', 'light');
     await page.close();

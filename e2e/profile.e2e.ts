@@ -2,8 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, takeAppHandle } from './appHandle';
-import { screenshot } from './browser';
+import { screenshot, setTabShown } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
@@ -16,19 +15,15 @@ describe('the profile in the browser', () => {
   const demo = useDemo();
 
   async function startLoggedIn(theme: 'light' | 'dark') {
-    const { page, watched } = await demo.openPhone();
+    // A phone set to Dutch, in the theme's mode.
+    const { page, watched } = await demo.openPhone({ locale: 'nl-NL', colorScheme: theme });
     await page.goto(demo.origin, { waitUntil: 'networkidle' });
-    await takeAppHandle(page);
-    await chooseLanguage(page, 'nl');
-    await chooseTheme(page, theme);
     await logInPastOnboarding(page, SANNE, '24680');
     // The app opens on the overview; the profile is the last of the main tabs.
     await page.getByTestId('MAIN.PROFILE').click();
     return { page, watched };
   }
 
-  // Screens slide in and notices fade; let them come to rest before a picture.
-  const settled = (page: Page) => page.waitForTimeout(800);
   const shot = (page: Page, name: string, theme: string) =>
     screenshot(page, `profile/${name}-${theme}`);
 
@@ -49,7 +44,6 @@ describe('the profile in the browser', () => {
       const { page, watched } = await startLoggedIn(theme);
       await page.getByText('van sanne.devries').waitFor();
       await page.getByText('Administratie').waitFor();
-      await settled(page);
       await shot(page, 'profile', theme);
 
       await page.getByText('Facturen', { exact: true }).click();
@@ -58,13 +52,11 @@ describe('the profile in the browser', () => {
       await page.getByText('Alle facturen').waitFor();
       // The overview's own notice says the same on the tab below.
       await page.getByTestId('invoices overview').getByText('Bekijk onbetaalde factuur').waitFor();
-      await settled(page);
       await shot(page, 'invoices', theme);
 
       // Narrowed to one account in the filter's sheet, and widened again.
       await page.getByTestId('PROFILE.INVOICES.FILTER').last().click();
       await page.locator('[data-testid^="Mobiel - "]').click();
-      await settled(page);
       await shot(page, 'invoices-filter', theme);
       await page.getByTestId('PROFILE.INVOICES.FILTER.SUBMIT').click();
       await page.getByText('Factuur Mobiel').first().waitFor({ state: 'hidden' });
@@ -73,13 +65,11 @@ describe('the profile in the browser', () => {
       await page.getByTestId('Alle facturen').click();
       await page.getByTestId('PROFILE.INVOICES.FILTER.SUBMIT').click();
       await page.getByTestId('invoices overview').getByText('Alle facturen').waitFor();
-      await settled(page);
       expect(await page.getByTestId(INVOICE_ROW).count()).toBe(5);
 
       await page.getByTestId(INVOICE_ROW).nth(1).click();
       await page.locator('canvas[aria-label="Pagina 1"]').waitFor();
       await page.getByText('Bekijk betaalmogelijkheden').waitFor();
-      await settled(page);
       await shot(page, 'invoice', theme);
 
       expect(watched.outsideRequests).toEqual([]);
@@ -102,9 +92,8 @@ describe('the profile in the browser', () => {
     // Back in the app: whether the browser reported the app hidden while the bank's tab was open
     // depends on timing, so the return is made explicit.
     await page.bringToFront();
-    await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
+    await setTabShown(page, true);
     await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
-    await settled(page);
     await shot(page, 'failed', 'dark');
     await page.close();
   });
@@ -145,7 +134,7 @@ describe('the profile in the browser', () => {
       await bank.getByRole('button', { name: 'Annuleren' }).click();
       await bank.close();
       await page.bringToFront();
-      await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
+      await setTabShown(page, true);
       await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
     }
 
@@ -182,13 +171,11 @@ describe('the profile in the browser', () => {
     await page.getByTestId('INVOICE.OPEN_UNPAID').click();
     await page.getByText('Onbetaalde facturen').last().waitFor();
     await page.getByText('Betalen via iDEAL').waitFor();
-    await settled(page);
     await shot(page, 'unpaid', 'light');
 
     await page.getByTestId(PAY).click();
     await page.getByTestId('payment-option-Hollandse Bank').click();
     await page.getByText(/€ 74,95 voor Thuis/).waitFor();
-    await settled(page);
     await shot(page, 'bank-sheet', 'light');
 
     const bankPage = page.context().waitForEvent('page');
@@ -196,12 +183,12 @@ describe('the profile in the browser', () => {
     const bank = await bankPage;
     await bank.getByText('Betaling van € 74,95 aan Vonta.').waitFor();
     // The customer leaves the app for the bank; the app asks nothing meanwhile.
-    await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('background')`);
+    await setTabShown(page, false);
     await page.getByText('We wachten nog op de bevestiging van je betaling.').waitFor();
     await bank.getByRole('button', { name: 'Betalen' }).click();
     await bank.getByText('De betaling is gelukt.').waitFor();
     await bank.close();
-    await page.evaluate(`window.selforaE2E.store.appVisibilityStore.onChange('active')`);
+    await setTabShown(page, true);
 
     await page.getByText('Je betaling is gelukt. Bedankt!').waitFor();
     // Nothing is left to pay, so nothing offers to pay it.

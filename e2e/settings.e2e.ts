@@ -1,7 +1,7 @@
 import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
 import type { Locator, Page } from 'playwright-core';
 
-import { completeOnboarding, dismissStartupSheets, logIn, takeAppHandle } from './appHandle';
+import { completeOnboarding, dismissStartupSheets, enterPin, logIn, tapBack } from './appHandle';
 import { screenshot } from './browser';
 import { useDemo } from './demo';
 
@@ -10,27 +10,21 @@ const OLD_PIN = '24680';
 const NEW_PIN = '13579';
 const WEAK_PIN = '11111';
 const SETTINGS = 'PROFILE.SETTINGS';
-// Screens slide in and notices fade; let them come to rest before a picture.
-const SETTLED_MS = 800;
 
 describe('the settings in the browser', () => {
   const demo = useDemo();
 
   /** The element on top of the stack: later screens lie after earlier ones in the document. */
   const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-  const shot = async (page: Page, name: string) => {
-    await page.waitForTimeout(SETTLED_MS);
-    await screenshot(page, `settings/${name}`);
-  };
+  const shot = (page: Page, name: string) => screenshot(page, `settings/${name}`);
   const colorOf = (locator: Locator) =>
     locator.evaluate((element) => getComputedStyle(element).color);
-
-  async function typePin(page: Page, code: string) {
-    await page.waitForFunction(
-      "[...document.querySelectorAll('[data-testid=\"PinCodeInput\"]')].some((cell) => cell.value === '')",
-    );
-    await top(page, 'PinCodeInput').focus();
-    await page.keyboard.type(code);
+  /** Waits until `locator`'s text is drawn in another colour than `before`. */
+  async function colourLeaves(locator: Locator, before: string, timeout = 15_000) {
+    const deadline = Date.now() + timeout;
+    while ((await colorOf(locator)) === before) {
+      if (Date.now() > deadline) throw new Error(`Still drawn in ${before}: ${String(locator)}`);
+    }
   }
 
   async function openSettings(page: Page, cardLabel: string) {
@@ -42,7 +36,6 @@ describe('the settings in the browser', () => {
   it('switches language and theme from the settings, and unlocks with a new access code after a reload', async () => {
     const { page, watched } = await demo.openPhone({ locale: 'nl-NL', colorScheme: 'light' });
     await page.goto(demo.origin, { waitUntil: 'networkidle' });
-    await takeAppHandle(page);
     await logIn(page, SANNE, DEFAULT_PASSWORD);
     await completeOnboarding(page, OLD_PIN);
 
@@ -70,28 +63,29 @@ describe('the settings in the browser', () => {
     await shot(page, 'language-light');
     await top(page, `${SETTINGS}.LANGUAGE_CHANGE_EN`).click();
     await page.getByText('Same as your device').last().waitFor();
-    await page.getByTestId('Language-backButton').last().click();
+    await tapBack(page);
 
     // Dark, at once.
     await page.getByText('Appearance', { exact: true }).last().click();
+    const appearance = page.getByText('Appearance', { exact: true }).last();
+    const lightText = await colorOf(appearance);
     await top(page, `${SETTINGS}.PROFILE_SETTINGS_THEME_CHANGE_DARK`).click();
-    await page.waitForFunction(
-      "window.selforaE2E.store.preferencesStore.appTheme.resolvedTheme === 'dark'",
-    );
+    // Dark at once: the screen's own title is drawn anew in the dark theme's colours.
+    await colourLeaves(appearance, lightText);
     await shot(page, 'theme-dark');
-    await page.getByTestId('Appearance-backButton').last().click();
+    await tapBack(page);
     await top(page, `${SETTINGS}.ICON_HEADER`).waitFor();
     await page.getByText('Rate this app').waitFor();
     await shot(page, 'menu-dark');
 
     // The overview follows: English titles, drawn in the dark theme's colours.
-    // The faded header's button lies over the always-shown one; both go back.
-    await page.getByTestId('Settings-backButton').last().click({ force: true });
+    await tapBack(page);
     await page.getByTestId('MAIN.OVERVIEW').click();
     const englishTitle = page.getByText('Landline', { exact: true }).first();
     await englishTitle.waitFor();
     expect(await page.getByText('Vast bellen', { exact: true }).count()).toBe(0);
-    expect(await colorOf(englishTitle)).not.toBe(lightColour);
+    const darkColour = await colorOf(englishTitle);
+    expect(darkColour).not.toBe(lightColour);
     await shot(page, 'overview-dark');
 
     // A new access code: a weak one refused, then the strong one entered twice.
@@ -101,13 +95,13 @@ describe('the settings in the browser', () => {
     await shot(page, 'pincode-dark');
     await top(page, `${SETTINGS}.PINCODE_OPEN`).click();
     await page.getByText('Choose an access code').waitFor();
-    await typePin(page, WEAK_PIN);
+    await enterPin(page, WEAK_PIN);
     await page.getByText('This code is too easy to guess. Please choose another one.').waitFor();
     await shot(page, 'pincode-weak-dark');
-    await typePin(page, NEW_PIN);
+    await enterPin(page, NEW_PIN);
     await page.getByText('Repeat your access code').waitFor();
     await shot(page, 'pincode-repeat-dark');
-    await typePin(page, NEW_PIN);
+    await enterPin(page, NEW_PIN);
     // Stored: the screen closes to the status screen.
     await page.getByText('Repeat your access code').waitFor({ state: 'detached' });
     await top(page, `${SETTINGS}.PINCODE_OPEN`).waitFor();
@@ -116,16 +110,14 @@ describe('the settings in the browser', () => {
     // and the theme stay.
     await page.reload();
     await page.getByText('Enter your access code to open the app.').waitFor();
-    await takeAppHandle(page);
-    expect(
-      await page.evaluate('window.selforaE2E.store.preferencesStore.appTheme.resolvedTheme'),
-    ).toBe('dark');
-    await page.waitForTimeout(2100);
-    await typePin(page, OLD_PIN);
+    await shot(page, 'unlock-dark');
+    await enterPin(page, OLD_PIN);
     await page.getByText('Oops! You can try it 4 more times.').waitFor();
-    await typePin(page, NEW_PIN);
+    await enterPin(page, NEW_PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
-    await page.getByText('Landline', { exact: true }).first().waitFor();
+    const landline = page.getByText('Landline', { exact: true }).first();
+    await landline.waitFor();
+    expect(await colorOf(landline)).toBe(darkColour);
 
     expect(watched.consoleErrors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);

@@ -71,7 +71,6 @@ describe('the app shell in the browser', () => {
 
     await page.context().setOffline(true);
     await page.getByText(NO_INTERNET).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shell-no-internet');
 
     await page.context().setOffline(false);

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { takeAppHandle } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
@@ -9,8 +8,6 @@ const SANNE = 'sanne.devries@example.com';
 const FATIMA = 'fatima.elamrani@example.com';
 const SANNE_ADDRESS = 'Keizersgracht 123';
 const PIN = '24680';
-// Details screens slide up in about 350 ms; pictures and extra options arrive after that.
-const SETTLED_MS = 800;
 
 type Theme = 'light' | 'dark';
 
@@ -21,7 +18,6 @@ describe('the fixed voice and television pages in the browser', () => {
   async function openOverview(email: string, theme: Theme) {
     const { page, watched } = await demo.openPhone({ colorScheme: theme, locale: 'en-GB' });
     await page.goto(demo.origin);
-    await takeAppHandle(page);
     await logInPastOnboarding(page, email, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
@@ -31,7 +27,7 @@ describe('the fixed voice and television pages in the browser', () => {
   async function showPage(page: Page, title: string, pageTestId: string) {
     await page.getByRole('tab', { name: title }).click();
     await page.getByTestId(pageTestId).waitFor();
-    await page.waitForTimeout(SETTLED_MS);
+    await page.getByRole('tab', { name: title, selected: true }).waitFor();
   }
 
   /**
@@ -61,7 +57,6 @@ describe('the fixed voice and television pages in the browser', () => {
       await page.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
       await page.getByTestId('TV.STREAMO.TITLE').waitFor();
       await page.getByText('Filmpakket').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       for (const text of ['Streamo PIN code', 'TV receivers', 'Personal and payment details']) {
         expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
       }
@@ -84,7 +79,6 @@ describe('the fixed voice and television pages in the browser', () => {
       await voiceCard.getByText('020 123 4567').click();
       await page.getByTestId('VAST_BELLEN.DETAILS.TITLE').waitFor();
       await page.getByText('Onbeperkt bellen naar vast en mobiel').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       expect(await page.getByText('Manage', { exact: true }).isVisible()).toBe(true);
       await screenshot(page, `voice-tv/${theme}-voice-details`);
       await goBack(page, '020 123 4567');
@@ -111,7 +105,6 @@ describe('the fixed voice and television pages in the browser', () => {
 
       await card.getByTestId('TV.OVERVIEW.MAIN_PRODUCT.ACTIONS.OPEN_PRODUCT_DETAILS').click();
       await page.getByTestId('TV.OVERVIEW.TERRAVIA.HEADER').waitFor();
-      await page.waitForTimeout(SETTLED_MS);
       expect(await page.getByText('View invoices').isVisible()).toBe(true);
       expect(await page.getByText('Discover more channels').isVisible()).toBe(false);
       await screenshot(page, `voice-tv/${theme}-terravia-details`);

@@ -1,12 +1,10 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { chooseLanguage, chooseTheme, pushScreen, takeAppHandle } from './appHandle';
-import { screenshot } from './browser';
+import { onTop } from './appHandle';
+import { screenshot, useColorScheme } from './browser';
 import { logInPastOnboarding, useDemo, type Watched } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
-const WEBVIEW = 'Webview.WEBVIEW.DETAIL';
-const PDF = 'Webview.PDF.DETAIL';
 const PAGE_FRAME = 'iframe[data-testid="WEBVIEW.WEBSHELL_MAIN_COMPONENT"]';
 
 describe('the in-app web view in the browser', () => {
@@ -20,27 +18,27 @@ describe('the in-app web view in the browser', () => {
     page: Page;
     watched: Watched;
   }> {
-    const { page, watched } = await demo.openPhone();
+    // A phone set to Dutch.
+    const { page, watched } = await demo.openPhone({ locale: 'nl-NL', colorScheme: 'light' });
     await page.goto(demo.origin, { waitUntil: 'networkidle' });
-    await takeAppHandle(page);
-    await chooseLanguage(page, 'nl');
-    // Past the greetings: the overview's sheets would stand over the pushed screens.
     await logInPastOnboarding(page, SANNE, '24680');
     return { page, watched };
   }
 
-  // The spinner fades out half a second after the page has loaded, in 300 ms.
-  const settled = (page: Page) => page.waitForTimeout(1000);
+  /** The change of IBAN, from the personal details of Sanne's home account. */
+  async function openIbanPage(page: Page) {
+    await page.getByTestId('MAIN.PROFILE').click();
+    await page.getByText('Persoons- en betaalgegevens', { exact: true }).click();
+    await onTop(page, 'Vonta Thuis Compleet-click').click();
+    await onTop(page, 'PROFILE.PERSONAL_DETAILS_OVERVIEW.PERSONAL_CARD_ITEM_CHANGE_IBAN').click();
+  }
 
   /** The page of the web view on top: later screens lie after earlier ones in the document. */
   const topPage = (page: Page): FrameLocator => page.frameLocator(PAGE_FRAME).last();
 
   it('opens a self-service page, hands it the session presence, runs an action and closes', async () => {
     const { page, watched } = await startLoggedIn();
-    await pushScreen(page, WEBVIEW, {
-      url: `${demo.origin}/profile/gegevens/iban`,
-      type: 'bootstrap',
-    });
+    await openIbanPage(page);
 
     const site = topPage(page);
     await site.getByRole('heading', { name: 'Gegevens iban' }).waitFor();
@@ -52,7 +50,6 @@ describe('the in-app web view in the browser', () => {
     const address = new URL((await page.locator(PAGE_FRAME).last().getAttribute('src')) ?? '');
     expect(address.searchParams.get('webview')).toBe('selfora');
     expect(address.searchParams.get('selforaapp_colorscheme')).toBe('light');
-    await settled(page);
     await screenshot(page, 'webview-page-light');
 
     // A link inside the page: the header's back button steps back through the page history.
@@ -83,22 +80,23 @@ describe('the in-app web view in the browser', () => {
 
   it('loads the page again in the dark colour scheme', async () => {
     const { page, watched } = await startLoggedIn();
-    await pushScreen(page, WEBVIEW, { url: `${demo.origin}/site/wifi-manager`, type: 'in_app' });
+    // The Wi-Fi check of the internet page on the overview.
+    await page.getByRole('tab', { name: 'Internet' }).click();
+    await onTop(page, 'INTERNET.OVERVIEW.MAIN_PRODUCT.ACTIONS.CHECK_WIFI_CONNECTION').click();
     await topPage(page).getByText('Sessiegegevens: niet voor deze pagina').waitFor();
-    await chooseTheme(page, 'dark');
+    await useColorScheme(page, 'dark');
     // The page is decorated and loaded anew, with the dark marker.
     await page.locator(`${PAGE_FRAME}[src*="selforaapp_colorscheme=dark"]`).waitFor();
     await topPage(page).locator('body.dark').waitFor();
     await topPage(page).getByText('Gegevens van de app ontvangen.').waitFor();
-    await settled(page);
     await screenshot(page, 'webview-page-dark');
     expect(watched.consoleErrors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
   });
 
-  it('opens an invoice as a PDF from the page, downloads it by the share button and closes', async () => {
+  it('opens an invoice as a PDF from a page, downloads it by the share button and closes', async () => {
     const { page, watched } = await startLoggedIn();
-    await pushScreen(page, WEBVIEW, { url: `${demo.origin}/profile/facturen`, type: 'bootstrap' });
+    await openIbanPage(page);
     const share = page.getByTestId('WEBVIEW.PDF_SHARE_BUTTON');
 
     await topPage(page).getByRole('button', { name: 'Factuur als PDF' }).click();
@@ -108,7 +106,6 @@ describe('the in-app web view in the browser', () => {
     await page
       .locator('[data-testid="WEBVIEW.PDF_SHARE_BUTTON"]:not([aria-disabled="true"])')
       .waitFor();
-    await settled(page);
     await screenshot(page, 'pdf-light');
 
     const download = page.waitForEvent('download');
@@ -117,25 +114,24 @@ describe('the in-app web view in the browser', () => {
 
     await page.getByTestId('WEBVIEW.CLOSE').last().click();
     await share.waitFor({ state: 'detached' });
-    await topPage(page).getByRole('heading', { name: 'Facturen' }).waitFor();
+    await topPage(page).getByRole('heading', { name: 'Gegevens iban' }).waitFor();
     expect(watched.consoleErrors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
   });
 
   it('shows the failure block for a document that cannot be downloaded, and retries', async () => {
     const { page } = await startLoggedIn();
-    await chooseTheme(page, 'dark');
+    await useColorScheme(page, 'dark');
     demo.server.switches.update({ failures: [{ call: 'invoiceDocument', status: 503, times: 1 }] });
-    await pushScreen(page, PDF, { url: `${demo.origin}/documents/invoices/INV-2001-1011.pdf` });
+    await openIbanPage(page);
+    await topPage(page).getByRole('button', { name: 'Factuur als PDF' }).click();
 
     await page.getByText('Het laden is helaas niet gelukt.').waitFor();
     await page.getByText('Er ging iets mis...').waitFor();
     await expect(page.getByTestId('WEBVIEW.PDF_SHARE_BUTTON').isEnabled()).resolves.toBe(false);
-    await settled(page);
     await screenshot(page, 'pdf-failure-dark');
     await page.getByTestId('WEBVIEW.PDF_RETRY_BUTTON').click();
     await page.locator('canvas').first().waitFor();
-    await settled(page);
     await screenshot(page, 'pdf-dark');
   });
 });

@@ -26,11 +26,15 @@ import {
 import { LocaleProvider, type LocaleLanguage } from '@selfora/locales';
 import { ThemeProvider } from '@selfora/ui';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setUnmountRenderedTrees } from './renderedTrees';
+
 export * from '@testing-library/react-native';
+
+setUnmountRenderedTrees(cleanup);
 
 /** Phone-sized insets and frame, so layouts that read them have numbers to work with. */
 export const TEST_SAFE_AREA = {

@@ -202,6 +202,8 @@ jest.mock('react-native-pdf', () => {
 // of one test's stores runs into the next.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, after the test's own mocks */
 afterEach(() => {
+  // Rendered screens go first: one that re-renders while its stores are destroyed reads dead nodes.
+  (require('./renderedTrees') as typeof import('./renderedTrees')).unmountRenderedTrees();
   const { destroy, isAlive, isStateTreeNode, setLivelinessChecking } =
     require('mobx-state-tree') as typeof import('mobx-state-tree');
   const registry =
@@ -214,3 +216,36 @@ afterEach(() => {
   registry.unregisterAppStore();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// --- A test that timed out may leave an act() scope open behind it (its promise still runs);
+// every later render would then be nested in it and never commit, so one slow test would fail
+// its whole file. Let it close before the next test starts.
+/* eslint-disable @typescript-eslint/no-require-imports -- React as the test renderer uses it */
+// Taken before any test installs fake timers, which would hold this wait forever.
+const realSetImmediate = setImmediate;
+afterEach(async () => {
+  const internals = (
+    require('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  for (let turn = 0; internals.actQueue !== null && turn < 1000; turn += 1) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  }
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// --- React Navigation warns when a stack and a screen inside it share a name. The SIM card
+// stack and its first screen are both "SIMCARD.SIMCARD" by design (deep links and analytics use
+// that name), so that one warning is dropped here; every other warning still prints.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    const nestedSimcard =
+      typeof message === 'string' &&
+      message.startsWith('Found screens with the same name nested inside one another') &&
+      message.includes('SIMCARD.SIMCARD > SIMCARD.SIMCARD');
+    if (!nestedSimcard) warn(...args);
+  };
+}

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The project's commands, in one place so that `npm start`, `npm test` and CI run the same steps.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -19,36 +19,68 @@ const env = {
   TZ: 'UTC',
 };
 
-function run(label, command, args, options = {}) {
+// The command running now, so that a Ctrl-C or a `kill` of this process reaches it (and the
+// server it may be) instead of leaving it behind.
+let current;
+let stopping = false;
+function stop(signal) {
+  stopping = true;
+  if (current) current.kill(signal);
+  else process.exit(130);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// npm passes no signal on when it is killed itself: its end is seen by this process's parent
+// changing, and stops the command as a Ctrl-C would.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent && !stopping) stop('SIGTERM');
+}, 500).unref();
+
+async function run(label, command, args, options = {}) {
   const started = Date.now();
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit', ...options });
+  const status = await new Promise((resolve) => {
+    current = spawn(command, args, { cwd: root, env, stdio: 'inherit', ...options });
+    current.once('error', (error) => {
+      console.error(error.message);
+      resolve(1);
+    });
+    current.once('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+  current = undefined;
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
+  if (stopping) throw Object.assign(new Error(`${label} stopped`), { status: 130 });
+  if (status !== 0) {
     console.error(`✖ ${label} failed after ${seconds}s`);
-    throw Object.assign(new Error(`${label} failed`), { status: result.status ?? 1 });
+    throw Object.assign(new Error(`${label} failed`), { status });
   }
   console.log(`✔ ${label} (${seconds}s)`);
 }
 
-const npx = (label, ...args) => run(label, 'npx', ['--no-install', ...args]);
+// The project's own tools, run straight from node_modules/.bin: through npx a signal would stop
+// npx and leave the tool running.
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const tool = (label, name, ...args) => run(label, bin(name), args);
 
-// Jest writes its counts here so the run can end on one summary line over every suite.
+// Jest writes its counts here so the run can end on one summary line over every step.
 const resultsDir = path.join(root, 'node_modules', '.cache', 'selfora-test-results');
-const totals = { passed: 0, failed: 0, skipped: 0 };
+/** Test counts by step. */
+const counts = {};
 
-function jest(label, name, args) {
+async function jest(label, step, args) {
   fs.mkdirSync(resultsDir, { recursive: true });
-  const outputFile = path.join(resultsDir, `${name}.json`);
+  const outputFile = path.join(resultsDir, `${step}.json`);
   fs.rmSync(outputFile, { force: true });
   try {
-    npx(label, 'jest', '--ci', '--json', `--outputFile=${outputFile}`, ...args);
+    await tool(label, 'jest', '--ci', '--json', `--outputFile=${outputFile}`, ...args);
   } finally {
     if (fs.existsSync(outputFile)) {
       const results = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
-      totals.passed += results.numPassedTests;
-      totals.failed += results.numFailedTests;
-      totals.skipped += results.numPendingTests + results.numTodoTests;
+      counts[step] = {
+        passed: results.numPassedTests,
+        failed: results.numFailedTests,
+        skipped: results.numPendingTests + results.numTodoTests,
+      };
     }
   }
 }
@@ -57,10 +89,10 @@ function jest(label, name, args) {
 // The catalogue's builds start the design catalogue instead of the app (see index.web.ts).
 function exportWeb(outputDir, startsWith = 'app') {
   copyPublicAssets(path.join(root, 'packages/app/public'));
-  run(
+  return run(
     startsWith === 'app' ? 'web export' : `web export (${startsWith})`,
-    'npx',
-    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: path.join(root, 'packages/app'),
       // The web build's addresses lie on its page's origin, so any port serves it.
@@ -74,36 +106,49 @@ function exportWeb(outputDir, startsWith = 'app') {
   preloadBrandFaces(path.join(root, 'packages/app', outputDir));
 }
 
+const backend = path.join(root, 'tools/demo-backend/src/main.ts');
+
 const steps = {
-  lint: () => {
-    npx('prettier', 'prettier', '--check', '.', '--log-level', 'warn');
-    npx('eslint', 'eslint', '.', '--max-warnings=0');
+  lint: async () => {
+    await tool('prettier', 'prettier', '--check', '.', '--log-level', 'warn');
+    // The cache keeps a second run to the files that changed.
+    await tool(
+      'eslint',
+      'eslint',
+      '.',
+      '--max-warnings=0',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+    );
   },
-  typecheck: () => {
-    npx('types (ios)', 'tsc', '-p', 'tsconfig.json');
-    npx('types (android)', 'tsc', '-p', 'tsconfig.android.json');
-    npx('types (web)', 'tsc', '-p', 'tsconfig.web.json');
+  typecheck: async () => {
+    await tool('types (ios)', 'tsc', '-p', 'tsconfig.json');
+    await tool('types (android)', 'tsc', '-p', 'tsconfig.android.json');
+    await tool('types (web)', 'tsc', '-p', 'tsconfig.web.json');
   },
-  jest: () => jest('jest', 'unit', []),
-  'build:web': () => {
-    exportWeb('dist/web');
-    exportWeb('dist/catalogue', 'catalogue');
+  jest: () => jest('jest', 'jest', []),
+  'build:web': async () => {
+    await exportWeb('dist/web');
+    await exportWeb('dist/catalogue', 'catalogue');
   },
   e2e: () => jest('browser tests', 'e2e', ['-c', 'e2e/jest.config.js']),
+  // Before a build of half a minute: a port already taken fails at once.
+  'port:served': () => tool('port', 'tsx', backend, '--check-port'),
+  'port:catalogue': () => tool('port', 'tsx', backend, '--check-port', '--catalogue'),
   // The demo backend serves the web build, the API and the log-in page on one origin.
   'build:served': () => exportWeb('dist/served'),
-  serve: () => run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts']),
+  serve: () => tool('serve', 'tsx', backend),
   'build:served-catalogue': () => exportWeb('dist/served-catalogue', 'catalogue'),
   // Not part of `test`: a run of several minutes that measures, and fails only if it cannot.
-  bench: () => run('bench', 'npx', ['--no-install', 'tsx', 'tools/bench/run.ts']),
-  'serve:catalogue': () =>
-    run('serve', 'npx', ['--no-install', 'tsx', 'tools/demo-backend/src/main.ts', '--catalogue']),
+  bench: () => tool('bench', 'tsx', 'tools/bench/run.ts'),
+  'serve:catalogue': () => tool('serve', 'tsx', backend, '--catalogue'),
 };
 
 const commands = {
   test: ['lint', 'typecheck', 'jest', 'build:web', 'e2e'],
-  start: ['build:served', 'serve'],
-  catalogue: ['build:served-catalogue', 'serve:catalogue'],
+  start: ['port:served', 'build:served', 'serve'],
+  catalogue: ['port:catalogue', 'build:served-catalogue', 'serve:catalogue'],
 };
 
 const name = process.argv[2];
@@ -114,15 +159,31 @@ if (!plan) {
   );
   process.exit(2);
 }
+const started = Date.now();
+const outcomes = Object.fromEntries(plan.map((step) => [step, 'not run']));
 let status = 0;
-try {
-  for (const step of plan) steps[step]();
-} catch (error) {
-  status = error.status ?? 1;
+for (const step of plan) {
+  try {
+    await steps[step]();
+    outcomes[step] = 'passed';
+  } catch (error) {
+    outcomes[step] = stopping ? 'stopped' : 'failed';
+    status = error.status ?? 1;
+    break;
+  }
 }
-if (totals.passed + totals.failed > 0) {
-  console.log(
-    `\ntests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`,
-  );
+
+// One line that says how every step ended, whichever failed.
+if (plan.length > 1 || Object.keys(counts).length > 0) {
+  const described = plan.map((step) => {
+    const tests = counts[step];
+    const figures = tests
+      ? ` (${tests.passed} passed, ${tests.failed} failed, ${tests.skipped} skipped)`
+      : '';
+    return `${step} ${outcomes[step]}${figures}`;
+  });
+  const seconds = Math.round((Date.now() - started) / 1000);
+  const took = `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+  console.log(`\n${name}: ${described.join(' · ')} · ${took}`);
 }
 process.exit(status);

@@ -1,4 +1,5 @@
 import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
+import { destroy, setLivelinessChecking } from 'mobx-state-tree';
 import { NativeModules } from 'react-native';
 
 import { createAppStore } from '../store/AppStore';
@@ -133,6 +134,21 @@ describe('ConfigStore', () => {
     expect(emitter.listenerCount(AppVisibilityEvent.Foreground)).toBeGreaterThan(0);
     await settle();
     expect(startup).toHaveBeenCalledTimes(2);
+  });
+
+  it('schedules no retry for an answer that fails after its tree was destroyed', async () => {
+    let reject!: (error: unknown) => void;
+    const startup = jest.fn(() => new Promise((_, fails) => (reject = fails)));
+    const { root } = setup(startup);
+    // The other stores' start-up reads land on the dead tree too, as the test set-up allows.
+    setLivelinessChecking('ignore');
+    destroy(root);
+    reject(failure());
+    await settle();
+
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(startup).toHaveBeenCalledTimes(1);
   });
 
   // Release builds skip the state tree's own checks; the document is checked all the same.

@@ -6,7 +6,15 @@ import {
   type ApiConfigModule,
   type ApiConfigResult,
 } from '@selfora/core';
-import { cast, flow, types, type IAnyType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  cast,
+  flow,
+  isAlive,
+  types,
+  type IAnyType,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { fitSnapshot } from '../products/fit';
 import { AppVisibility, AppVisibilityEvent } from '../store/events';
@@ -102,6 +110,8 @@ export const ConfigStore = types
     };
 
     const fail = (error: unknown, attempt: string): void => {
+      // An answer that arrives after the tree was destroyed leaves nothing behind: no retry.
+      if (!isAlive(self)) return;
       self.error = error;
       logger.error(CATEGORY, attempt, error);
       self.attempts += 1;
@@ -131,7 +141,7 @@ export const ConfigStore = types
     function schedule(): void {
       clearRetry();
       const timer = setTimeout(() => {
-        void (self as unknown as { load: () => Promise<void> }).load();
+        if (isAlive(self)) void (self as unknown as { load: () => Promise<void> }).load();
       }, self.delay);
       // Under Node (tests) a pending retry must not keep the process alive; phones give a number.
       (timer as { unref?: () => void }).unref?.();
@@ -150,7 +160,7 @@ export const ConfigStore = types
         } catch (error) {
           fail(error, 'initialize');
         } finally {
-          self.initialized = true;
+          if (isAlive(self)) self.initialized = true;
         }
       }),
       /** Starts the retry pauses again from the first and makes one attempt. */

@@ -1,11 +1,11 @@
 import { STORAGE } from '@selfora/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import { settle } from '@test/helpers';
 
 import { designIndexEntries } from '../pages';
 import { DesignNavigator } from './DesignNavigator';
-import { MOON, SUN } from './ThemeToggle';
+import { THEME_TOGGLE_TEST_IDS } from './ThemeToggle';
 
 async function renderCatalogue(theme?: 'light' | 'dark') {
   const harness = renderWithProviders(<DesignNavigator />, { theme, language: 'en' });
@@ -34,17 +34,17 @@ describe('DesignNavigator', () => {
     const { appTheme } = store.preferencesStore;
     expect(appTheme.themePreference).toBeFalsy();
     const toggle = () => screen.getAllByRole('button', { name: /theme$/ })[0];
-    expect(toggle()).toHaveTextContent(MOON);
+    expect(within(toggle()).getByTestId(THEME_TOGGLE_TEST_IDS.MOON)).toBeTruthy();
 
     fireEvent.press(toggle());
     await act(settle);
     expect(appTheme.themePreference).toBe('dark');
     expect(await AsyncStorage.getItem(STORAGE.KEY_USER_THEME)).toContain('dark');
-    expect(toggle()).toHaveTextContent(SUN);
+    expect(within(toggle()).getByTestId(THEME_TOGGLE_TEST_IDS.SUN)).toBeTruthy();
 
     fireEvent.press(toggle());
     await act(settle);
     expect(appTheme.themePreference).toBe('light');
-    expect(toggle()).toHaveTextContent(MOON);
+    expect(within(toggle()).getByTestId(THEME_TOGGLE_TEST_IDS.MOON)).toBeTruthy();
   });
 });

@@ -1,12 +1,15 @@
 import { AppTheme, usePreferencesStore } from '@selfora/data';
-import { useThemedStyle } from '@selfora/ui';
+import { Icon, useThemedStyle } from '@selfora/ui';
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { styleCreator } from './styles';
 
-export const MOON = '\u{1F319}';
-export const SUN = '\u2600\uFE0F';
+// The app's own glyphs: an emoji needs a colour-emoji font and keeps its colours in the dark.
+export const THEME_TOGGLE_TEST_IDS = {
+  MOON: 'DESIGN.THEME_TOGGLE_MOON',
+  SUN: 'DESIGN.THEME_TOGGLE_SUN',
+} as const;
 
 /**
  * Switches the stored theme preference, the one the app's theme setting writes. The glyph names
@@ -23,7 +26,10 @@ export const ThemeToggle = observer(function ThemeToggle() {
       style={styles.toggle}
       onPress={() => appTheme.setUserThemePreference(isDark ? AppTheme.Light : AppTheme.Dark)}
     >
-      <Text style={styles.glyph}>{isDark ? SUN : MOON}</Text>
+      <Icon
+        name={isDark ? 'UISun' : 'UIMoon'}
+        testID={isDark ? THEME_TOGGLE_TEST_IDS.SUN : THEME_TOGGLE_TEST_IDS.MOON}
+      />
     </Pressable>
   );
 });

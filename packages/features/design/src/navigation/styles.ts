@@ -2,12 +2,11 @@ import { createThemedStyles } from '@selfora/ui';
 
 const TOGGLE_SIZE = 48;
 
-export const styleCreator = createThemedStyles(({ typographies }) => ({
+export const styleCreator = createThemedStyles(() => ({
   toggle: {
     width: TOGGLE_SIZE,
     height: TOGGLE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { ...typographies.h3.regular },
 }));

@@ -38,10 +38,15 @@ const SANNE = {
 const Tab = createBottomTabNavigator();
 
 /** The banner on an offers tab beside another tab, the offers tab focused. */
+/** The other tab, where the customer goes to leave the offers. */
+function Elsewhere() {
+  return <Text>elders</Text>;
+}
+
 async function renderBanner(options: { language?: 'nl' | 'en'; configured?: boolean } = {}) {
   const view = renderWithProviders(
     <Tab.Navigator initialRouteName="offers" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="elsewhere" component={() => <Text>elders</Text>} />
+      <Tab.Screen name="elsewhere" component={Elsewhere} />
       <Tab.Screen name="offers" component={OffersGift} />
     </Tab.Navigator>,
     {
