@@ -87,9 +87,9 @@ async function jest(label, step, args) {
 
 // The tests' build and the served one live apart, so `npm test` runs while `npm start` serves.
 // The catalogue's builds start the design catalogue instead of the app (see index.web.ts).
-function exportWeb(outputDir, startsWith = 'app') {
+async function exportWeb(outputDir, startsWith = 'app') {
   copyPublicAssets(path.join(root, 'packages/app/public'));
-  return run(
+  await run(
     startsWith === 'app' ? 'web export' : `web export (${startsWith})`,
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
