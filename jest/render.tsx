@@ -26,7 +26,7 @@ import {
 import { LocaleProvider, type LocaleLanguage } from '@selfora/locales';
 import { ThemeProvider } from '@selfora/ui';
 import { NavigationContainer } from '@react-navigation/native';
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { cleanupAsync, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,7 +34,9 @@ import { setUnmountRenderedTrees } from './renderedTrees';
 
 export * from '@testing-library/react-native';
 
-setUnmountRenderedTrees(cleanup);
+// Unmounts inside an awaited act(), as the library's own clean-up does: a plain one would leave
+// its act() scope open behind the test, and the next test's render would never commit.
+setUnmountRenderedTrees(cleanupAsync);
 
 /** Phone-sized insets and frame, so layouts that read them have numbers to work with. */
 export const TEST_SAFE_AREA = {

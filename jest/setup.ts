@@ -201,9 +201,9 @@ jest.mock('react-native-pdf', () => {
 // --- Root stores: every tree a test created is destroyed after it, so that no timer or listener
 // of one test's stores runs into the next.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, after the test's own mocks */
-afterEach(() => {
+afterEach(async () => {
   // Rendered screens go first: one that re-renders while its stores are destroyed reads dead nodes.
-  (require('./renderedTrees') as typeof import('./renderedTrees')).unmountRenderedTrees();
+  await (require('./renderedTrees') as typeof import('./renderedTrees')).unmountRenderedTrees();
   const { destroy, isAlive, isStateTreeNode, setLivelinessChecking } =
     require('mobx-state-tree') as typeof import('mobx-state-tree');
   const registry =
