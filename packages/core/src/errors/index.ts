@@ -5,4 +5,5 @@ export {
   bodyErrorCode,
   getDebugMessage,
 } from './SelforaError';
+export { SessionClearedError } from './SessionClearedError';
 export type { SelforaErrorOptions, SelforaErrorResponse } from './SelforaError';

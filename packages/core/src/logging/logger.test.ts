@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { SELFORA_ERROR, SelforaError } from '../errors/SelforaError';
+import { SessionClearedError } from '../errors/SessionClearedError';
 import { registerAppStore, unregisterAppStore } from '../store/appStoreRegistry';
 import { logger } from './logger';
 
@@ -107,6 +108,15 @@ describe('logger.error', () => {
     });
     expect(JSON.stringify(captureMessage.mock.calls)).not.toContain('secret-access-token');
     expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('leaves only a breadcrumb for the dropped answer of an ended session', () => {
+    logger.error('UserStore', 'fetchUser', new SessionClearedError());
+    expect(captureMessage).not.toHaveBeenCalled();
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      category: 'UserStore',
+      message: 'fetchUser: dropped, the session ended',
+    });
   });
 
   it('treats a null failure as none', () => {

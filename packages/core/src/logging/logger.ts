@@ -1,3 +1,4 @@
+import { SessionClearedError } from '../errors/SessionClearedError';
 import { SentryService, type ReportTags } from './SentryService';
 
 declare global {
@@ -33,6 +34,11 @@ export const logger: Logger = {
     );
   },
   error: (category, message, error, fingerprint, tags) => {
+    // A dropped answer of an ended session is expected: a breadcrumb, not a report.
+    if (error instanceof SessionClearedError) {
+      SentryService.addBreadcrumb({ category, message: `${message}: dropped, the session ended` });
+      return;
+    }
     SentryService.captureException(
       category,
       message,

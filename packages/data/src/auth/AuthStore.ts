@@ -4,6 +4,7 @@ import {
   logger,
   SECURE_STORAGE,
   secureStorageService,
+  SessionClearedError,
   type NetworkResponse,
 } from '@selfora/core';
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
@@ -28,18 +29,11 @@ import {
 } from './SessionData';
 
 const CATEGORY = 'AuthStore';
+const REFRESH_DROPPED = 'session cleared during the refresh';
 const SESSION_REFUSED: readonly number[] = [400, 401];
 
 export interface AuthenticatedPayload {
   authType: AuthType;
-}
-
-/** The answer of a refresh that was sent before its session was cleared; it is dropped. */
-class SessionClearedError extends Error {
-  constructor() {
-    super('session cleared during the refresh');
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
 }
 
 function responseStatus(error: unknown): number | undefined {
@@ -173,15 +167,15 @@ export const AuthStore = types
       if (!session || !session.refreshToken || self.clearing > 0) {
         throw new Error('Not a valid session available');
       }
-      if (epoch !== self.sessionEpoch) throw new SessionClearedError();
+      if (epoch !== self.sessionEpoch) throw new SessionClearedError(REFRESH_DROPPED);
       let response: NetworkResponse;
       try {
         response = (yield self.identity().refreshToken(session.refreshToken)) as NetworkResponse;
       } catch (error) {
-        if (epoch !== self.sessionEpoch) throw new SessionClearedError();
+        if (epoch !== self.sessionEpoch) throw new SessionClearedError(REFRESH_DROPPED);
         throw error;
       }
-      if (epoch !== self.sessionEpoch) throw new SessionClearedError();
+      if (epoch !== self.sessionEpoch) throw new SessionClearedError(REFRESH_DROPPED);
       self.saveSession(response);
     }),
   }))

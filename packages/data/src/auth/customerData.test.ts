@@ -40,8 +40,22 @@ function customer(info: typeof FIRST) {
 function start() {
   const storage = fakeSecureStorage();
   let user = customer(FIRST);
+  // While held, every customer answer waits for its release.
+  let held: Promise<void> = Promise.resolve();
+  const later =
+    <T>(answer: () => T) =>
+    () =>
+      held.then(answer);
+  const hold = () => {
+    let release = () => undefined as void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
   const products = fakeProductsRepository();
-  products.products.mockResolvedValue(productsResponse());
+  products.products.mockImplementation(later(() => productsResponse()));
+  const invoices = invoicesRepository();
+  const listInvoices = invoices.invoices.getMockImplementation()!;
+  invoices.invoices.mockImplementation(later(listInvoices));
   const root = createAppStore(
     {},
     {
@@ -54,12 +68,12 @@ function start() {
         loginSource: jest.fn(),
       },
       productsRepository: products,
-      ordersRepository: { orders: () => Promise.resolve({ value: [] }) },
+      ordersRepository: { orders: later(() => ({ value: [] })) },
       userRepository: {
-        userInfo: () => Promise.resolve(user),
+        userInfo: later(() => user),
         disconnectSubscription: () => Promise.resolve({}),
       },
-      invoicesRepository: invoicesRepository(),
+      invoicesRepository: invoices,
       subscriptionRepository: {
         getSubscriptions: () => Promise.resolve({ value: [subscriptionEntry()], status: 0 }),
         getSubscription: () => Promise.resolve({ value: subscriptionEntry() }),
@@ -69,13 +83,12 @@ function start() {
         getCustomer: () => Promise.resolve({ value: customerEntry() }),
       },
       inboxRepository: {
-        messages: () =>
-          Promise.resolve({
-            results: [
-              { messageId: 'm-1', isRead: false, title: `Hallo ${user.name}`, time: '2024-05-01' },
-            ],
-            count: 1,
-          }),
+        messages: later(() => ({
+          results: [
+            { messageId: 'm-1', isRead: false, title: `Hallo ${user.name}`, time: '2024-05-01' },
+          ],
+          count: 1,
+        })),
         message: () => Promise.resolve({}),
         status: () => Promise.resolve({ unread: 1, read: 0, total: 1 }),
         markAllRead: () => Promise.resolve({ unread: 0, read: 1, total: 1 }),
@@ -103,9 +116,9 @@ function start() {
   );
   const nextCustomer = () => {
     user = customer(SECOND);
-    products.products.mockResolvedValue({ value: [] });
+    products.products.mockImplementation(later(() => ({ value: [] })));
   };
-  return { root, storage, nextCustomer };
+  return { root, storage, nextCustomer, hold };
 }
 
 /** The first customer's data, loaded into every store that holds some. */
@@ -159,11 +172,13 @@ describe("the first customer's data", () => {
     expect(traces(await everythingKept(root, storage))).toEqual(FIRST_TRACES);
   });
 
-  it.each([
+  const endings = [
     ['a log-out', (root: AppStoreInstance) => root.authStore.logout()],
     ['five wrong PINs', (root: AppStoreInstance) => root.authStore.clearSession(true, 1500)],
     ['a refused refresh', (root: AppStoreInstance) => root.authStore.clearSession(false, 0)],
-  ])('is nowhere in the stores or the storage after %s', async (_, end) => {
+  ] as const;
+
+  it.each(endings)('is nowhere in the stores or the storage after %s', async (_, end) => {
     const { root, storage } = start();
     await useEverything(root);
     const ending = end(root);
@@ -174,6 +189,27 @@ describe("the first customer's data", () => {
     expect(root.contactsStore.contacts).toHaveLength(0);
     // What belongs to the device stays.
     expect(root.onboardingStore.deviceSteps.size + storage.size).toBeGreaterThan(0);
+  });
+
+  it.each(endings)('stays out when its answers arrive after %s', async (_, end) => {
+    const { root, storage, hold } = start();
+    await root.authStore.tokenExchange('code', 'verifier');
+    const release = hold();
+    const fetching = Promise.all([
+      root.userStore.fetchUser(true),
+      root.productsStore.fetchProducts(true),
+      root.ordersStore.fetchOrders(),
+      root.inboxStore.inboxOpenFetch(),
+      root.invoicesStore.invoices.fetch(),
+    ]);
+    const ending = end(root);
+    await jest.advanceTimersByTimeAsync(1500);
+    await ending;
+    release();
+    await fetching;
+    await settle();
+    expect(traces(await everythingKept(root, storage))).toEqual([]);
+    expect([root.userStore.hasError, root.productsStore.error]).toEqual([false, undefined]);
   });
 
   it('is nowhere once another customer has logged in', async () => {

@@ -2,6 +2,7 @@
 import {
   SECURE_STORAGE,
   SelforaError,
+  SessionClearedError,
   unregisterAppStore,
   type NetworkService,
 } from '@selfora/core';
@@ -154,6 +155,13 @@ describe('authorising requests', () => {
   it('sends neither to a full URL of another origin', async () => {
     const seen = await backend.request<Echo>({ url: `${elsewhere.origin}/selfcare-bff/v1/echo` });
     expect(seen).toEqual({ url: '/selfcare-bff/v1/echo' });
+  });
+
+  it('drops the answer of a request whose session ended while it was out', async () => {
+    const late = backend.request({ url: 'v1/slow' });
+    while (!hits.includes('/selfcare-bff/v1/slow')) await settle(1);
+    await authStore.clearSession(false, 0);
+    await expect(late).rejects.toBeInstanceOf(SessionClearedError);
   });
 
   it('puts the user calls under "/identity"', async () => {

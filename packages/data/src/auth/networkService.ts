@@ -9,6 +9,7 @@ import {
   NetworkService,
   SELFORA_ERROR,
   SelforaError,
+  SessionClearedError,
   type BuildConfiguration,
   type NetworkRequestConfig,
   type NetworkResponse,
@@ -16,6 +17,7 @@ import {
 
 import { getAppStore } from '../store/appStoreAccess';
 import { HEADERS } from './constants';
+import { currentSessionEpoch } from './sessionEpoch';
 
 export const BACKEND_BASE_PATH = '/selfcare-bff';
 
@@ -25,6 +27,8 @@ export interface AuthRequestConfig extends NetworkRequestConfig {
   attempt?: number;
   /** The token the request was sent with; absent when it went without one. */
   accessToken?: string;
+  /** The session the token belonged to; its answer is dropped once that session has ended. */
+  sessionEpoch?: number;
 }
 
 // The same test the HTTP client uses to decide that a URL replaces the base URL.
@@ -56,6 +60,7 @@ export class AuthRequestInterceptor extends NetworkRequestInterceptor {
     const token = currentAccessToken();
     if (token) {
       config.accessToken = token;
+      config.sessionEpoch = currentSessionEpoch();
       config.headers.set('Authorization', `${HEADERS.BEARER} ${token}`);
     }
     return config;
@@ -67,13 +72,27 @@ interface FailedRequest {
   response?: { status?: unknown; data?: unknown };
 }
 
-/** Repairs an expired token once per request: one shared refresh, then one repeat. */
+/** Whether the request was sent in a session that has ended since. */
+function sessionEnded(config: AuthRequestConfig | undefined): boolean {
+  return config?.sessionEpoch !== undefined && config.sessionEpoch !== currentSessionEpoch();
+}
+
+/**
+ * Drops the answers of ended sessions, and repairs an expired token once per request: one shared
+ * refresh, then one repeat.
+ */
 export class AuthResponseInterceptor extends NetworkResponseInterceptor {
+  override onFulfilled(response: NetworkResponse): NetworkResponse {
+    if (sessionEnded(response.config as AuthRequestConfig)) throw new SessionClearedError();
+    return response;
+  }
+
   override async onRejected(failure: unknown): Promise<NetworkResponse> {
     this.checkConnection(failure);
     const { config, response } = (
       typeof failure === 'object' && failure !== null ? failure : {}
     ) as FailedRequest;
+    if (sessionEnded(config)) throw new SessionClearedError();
     const status = typeof response?.status === 'number' ? response.status : undefined;
     if ((status === 401 || status === 403) && config?.attempt === 1) {
       const authStore = getAppStore().authStore;

@@ -1,4 +1,4 @@
-import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
+import { logger, parseAddress, SELFORA_ERROR, SelforaError } from '@selfora/core';
 import { flow, isAlive, types, type Instance } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
@@ -163,8 +163,11 @@ export const InvoicePayment = types
           logger.debug(CATEGORY, 'start', self.summary);
           if (self.redirectUrl) {
             // Only a page the system can open safely; the backend's answer decides the address.
-            if (!isOpenablePaymentPage(self.redirectUrl)) throw refusedPage(self.redirectUrl);
-            const page = self.redirectUrl;
+            // The system gets the address as checked, not the text around it.
+            const page = isOpenablePaymentPage(self.redirectUrl)
+              ? parseAddress(self.redirectUrl)?.href
+              : undefined;
+            if (page === undefined) throw refusedPage(self.redirectUrl);
             // Not awaited, and its outcome is not examined.
             void Promise.resolve()
               .then(() => Linking.openURL(page))

@@ -1,6 +1,7 @@
 import { logger } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
+import { sessionCheck } from '../auth/sessionEpoch';
 import { fitSnapshot, membersOf } from '../products/fit';
 import { BackendStatus } from '../store/backendStatus';
 import { AuthMixin, BaseMixin } from '../store/mixins';
@@ -80,10 +81,14 @@ export const InvoicesByCustomer = types
     /** A failure keeps the previous list, is held in `error` and is not passed on. */
     const load = flow(function* load() {
       self.error = undefined;
+      const current = sessionCheck();
       try {
-        const entries = membersOf(
-          yield requireRepository(self.invoicesRepository, 'invoicesRepository').invoices(),
-        ).value;
+        const answer: unknown = yield requireRepository(
+          self.invoicesRepository,
+          'invoicesRepository',
+        ).invoices();
+        if (!current()) return;
+        const entries = membersOf(answer).value;
         const customers = fitSnapshot(
           types.array(InvoiceCustomer),
           Array.isArray(entries) ? entries.map(invoiceCustomerSnapshot) : entries,
@@ -91,6 +96,7 @@ export const InvoicesByCustomer = types
         );
         self.customers.replace(customers as never);
       } catch (error) {
+        if (!current()) return;
         self.error = error;
         logger.error('InvoicesByCustomer', 'load', error);
       } finally {

@@ -201,6 +201,17 @@ describe('starting a payment', () => {
     expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4000/demo-bank/pay/pay-1');
   });
 
+  it.each([
+    ['blanks', ' https://bank.example/pay/1 \n', 'https://bank.example/pay/1'],
+    ['control characters', '\u0001https://bank.example/pay/1\u0000', 'https://bank.example/pay/1'],
+    ['capitals', 'HTTPS://Bank.Example/pay/1', 'https://bank.example/pay/1'],
+  ])('opens a page written with %s by its parsed address', async (_case, page, opened) => {
+    const { store, repository } = setup();
+    repository.startInvoicePayment.mockResolvedValueOnce({ paymentId: 'pay-1', paymentUrl: page });
+    await store.payments.start(ACCOUNT, 'RABONL2U');
+    expect(openURL.mock.calls).toEqual([[opened]]);
+  });
+
   it('passes a failed start on and leaves no payment behind', async () => {
     const { store, repository, emitter } = setup();
     const failure = new Error('Request failed with status code 500');

@@ -1,6 +1,7 @@
 import { logger } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
+import { sessionCheck } from '../auth/sessionEpoch';
 import { AuthMixin, BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
 import {
@@ -35,9 +36,11 @@ export const OrdersStore = types
   .actions((self) => ({
     fetchOrders: flow(function* fetchOrders() {
       self.loading = true;
+      const current = sessionCheck();
       try {
         const repository = requireRepository(self.ordersRepository, 'ordersRepository');
         const body = (yield repository.orders()) as { value?: unknown } | null;
+        if (!current()) return;
         self.setOrders(mapOrdersPayloadToOrderItem(body?.value));
         self.appStore.productsStore.linkOrdersToProducts(self.orders);
       } catch (error) {

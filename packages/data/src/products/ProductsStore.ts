@@ -1,6 +1,7 @@
 import { logger } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
 
+import { sessionCheck } from '../auth/sessionEpoch';
 import type { OrderItemSnapshot } from '../orders/OrderItem';
 import { BackendStatus } from '../store/backendStatus';
 import { AuthMixin, BaseMixin } from '../store/mixins';
@@ -187,11 +188,14 @@ export const ProductsStore = types
       if (self.productCategories.length > 0 && !force) return;
       self.loading = true;
       self.error = undefined;
+      const current = sessionCheck();
       try {
         const repository = requireRepository(self.productsRepository, 'productsRepository');
         const response: unknown = yield repository.products();
+        if (!current()) return;
         self.setProductCategories(response);
       } catch (error) {
+        if (!current()) return;
         self.error = error;
         logger.error(CATEGORY, 'fetchProducts', error);
       } finally {

@@ -4,6 +4,7 @@ import { flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
 import { ProductCategory } from '../products/vocabulary';
 import { BaseMixin } from '../store/mixins';
 import { requireRepository } from '../store/requireRepository';
+import { sessionCheck } from '../auth/sessionEpoch';
 import { customerKey, rekeyByCustomer } from './customerKey';
 import {
   mapUserInfoResponseToUser,
@@ -160,9 +161,13 @@ export const UserStore = types
       if (self.user && !force) return;
       self.loading = true;
       self.error = undefined;
+      // An answer that arrives after a log-out belongs to no one: neither kept nor cached.
+      const current = sessionCheck();
       try {
         const repository = requireRepository(self.userRepository, 'userRepository');
-        const user = mapUserInfoResponseToUser(yield repository.userInfo());
+        const answer: unknown = yield repository.userInfo();
+        if (!current()) return;
+        const user = mapUserInfoResponseToUser(answer);
         self.user = user;
         const cache = userCacheSnapshotOf(user);
         self.userCache = UserCache.create(cache);
@@ -170,6 +175,7 @@ export const UserStore = types
         secureStorageService.setItem(CACHE_KEY, JSON.stringify(cache)).catch(() => undefined);
         logger.debug(CATEGORY, 'fetchUser', user.analyticsIdentifier);
       } catch (error) {
+        if (!current()) return;
         self.error = error;
         logger.error(CATEGORY, 'fetchUser', error);
       } finally {

@@ -41,10 +41,11 @@ describe.each(ROADS)('%s', (_, screenFor, shownId, link) => {
     if (inApp) {
       expect(screen.getByTestId(shownId)).toBeTruthy();
       expect(navigator.openUrl).not.toHaveBeenCalled();
-      if (shownId.startsWith('WEBVIEW')) {
-        const { uri } = screen.getByTestId(shownId).props.source as { uri: string };
-        expect(uri.startsWith(`${parseAddress(address)?.href.split(/[?#]/)[0]}`)).toBe(true);
-      }
+      // What loads is the parsed address; the web view adds its markers to it.
+      const { uri } = screen.getByTestId(shownId).props.source as { uri: string };
+      const href = parseAddress(address)?.href ?? '';
+      if (shownId.startsWith('WEBVIEW')) expect(uri.startsWith(href.split(/[?#]/)[0])).toBe(true);
+      else expect(uri).toBe(href);
     } else {
       // Handed to the link door, which opens it outside or refuses it, in this screen's place.
       expect(screen.queryByTestId(shownId)).toBeNull();

@@ -1,4 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { parseAddress } from '@selfora/core';
 import { useMemo } from 'react';
 
 import { WEBVIEW_TYPE } from '../../constants';
@@ -18,6 +19,9 @@ export function PdfScreen({ route }: { route: RouteProp<{ pdf: PdfScreenParams }
     () => ({ url: route.params.url, type: WEBVIEW_TYPE.Default }),
     [route.params.url],
   );
-  if (!useRouteLink(link)) return null;
-  return <PdfScreenComponent url={route.params.url} onClose={() => navigation.goBack()} />;
+  const allowed = useRouteLink(link);
+  // The viewer gets the address as checked, not the text around it.
+  const url = parseAddress(route.params.url)?.href;
+  if (!allowed || url === undefined) return null;
+  return <PdfScreenComponent url={url} onClose={() => navigation.goBack()} />;
 }
