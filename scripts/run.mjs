@@ -7,7 +7,9 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { copyPublicAssets, preloadBrandFaces } = createRequire(import.meta.url)('./publicAssets.js');
+const { copyPublicAssets, preloadBrandFaces, writeFramePolicy } = createRequire(import.meta.url)(
+  './publicAssets.js',
+);
 
 // Expo must never reach out to its services here.
 const env = {
@@ -56,22 +58,38 @@ function jest(label, name, args) {
 // The tests' build and the served one live apart, so `npm test` runs while `npm start` serves.
 // The catalogue's builds start the design catalogue instead of the app (see index.web.ts).
 function exportWeb(outputDir, startsWith = 'app') {
-  copyPublicAssets(path.join(root, 'packages/app/public'));
+  const app = path.join(root, 'packages/app');
+  // The web build's addresses lie on its page's origin, so any port serves it.
+  const exportEnv = {
+    ...env,
+    SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web',
+    EXPO_PUBLIC_SELFORA_ROOT: startsWith,
+  };
+  copyPublicAssets(path.join(app, 'public'));
   run(
     startsWith === 'app' ? 'web export' : `web export (${startsWith})`,
     'npx',
     ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: app, env: exportEnv },
+  );
+  preloadBrandFaces(path.join(app, outputDir));
+  writeFramePolicy(path.join(app, outputDir), selfServiceOrigins(app, exportEnv));
+}
+
+// The origins the exported build itself was given, as its configuration resolves them.
+function selfServiceOrigins(cwd, exportEnv) {
+  const config = spawnSync(
+    'npx',
+    ['--no-install', 'expo', 'config', '--json', '--type', 'public'],
     {
-      cwd: path.join(root, 'packages/app'),
-      // The web build's addresses lie on its page's origin, so any port serves it.
-      env: {
-        ...env,
-        SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web',
-        EXPO_PUBLIC_SELFORA_ROOT: startsWith,
-      },
+      cwd,
+      env: exportEnv,
+      encoding: 'utf8',
     },
   );
-  preloadBrandFaces(path.join(root, 'packages/app', outputDir));
+  if (config.status !== 0)
+    throw new Error(`Reading the build configuration failed: ${config.stderr}`);
+  return JSON.parse(config.stdout).extra?.buildConfiguration?.SELF_SERVICE_ORIGINS;
 }
 
 const steps = {
