@@ -86,6 +86,31 @@ describe('pages of another site in the browser', () => {
     await page.close();
   });
 
+  // The app's own hooks can follow a page of its own origin only; the browser itself keeps
+  // any page, of whatever allowed origin, from taking the frame to another site.
+  it('lets no page script take the web view to the other site', async () => {
+    const { page, toForeign } = await followAppLink('/r/wifi-manager');
+    const site = page.frameLocator(PAGE_FRAME).last();
+    await site.getByRole('heading', { name: 'Wifi manager' }).waitFor();
+    const framePage = await (await page.locator(PAGE_FRAME).last().elementHandle())?.contentFrame();
+    if (!framePage) throw new Error('The web view shows no page');
+
+    const refused = page.waitForEvent('console', (message) =>
+      /Content Security Policy/.test(message.text()),
+    );
+    await framePage.evaluate((to) => {
+      window.location.href = to;
+    }, `${foreignOrigin()}/`);
+    await refused;
+
+    expect(toForeign).toEqual([]);
+    expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
+      expect.stringContaining(foreignOrigin()),
+    );
+    expect(new URL(page.url()).origin).toBe(demo.origin);
+    await page.close();
+  });
+
   it('shows the link-error dialog for a configured page on the other site', async () => {
     demo.server.switches.update({ configuredPagesOrigin: foreignOrigin() });
     const { page, toForeign } = await followAppLink('/r/wifi-manager');

@@ -37,4 +37,65 @@ function preloadBrandFaces(outputDir) {
   return faces;
 }
 
-module.exports = { PUBLIC_ASSETS, copyPublicAssets, preloadBrandFaces };
+// What an origin may hold in the policy: a host of letters, digits, dots and dashes (or an
+// IPv6 address) and a port; a host parser that lets `;` or quotes through gets no say.
+const POLICY_ORIGIN = /^https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d+)?$/;
+
+/**
+ * One self-service origin of the build as a policy source: a path alone ("/") names the page's
+ * own origin; anything else must be a bare http(s) origin, so no build key can add a directive
+ * or a keyword to the policy.
+ */
+function frameSource(entry) {
+  if (entry.startsWith('/') && !entry.startsWith('//')) return "'self'";
+  let url;
+  try {
+    url = new URL(entry);
+  } catch {
+    url = undefined;
+  }
+  const bare =
+    url &&
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    !url.username &&
+    !url.password &&
+    url.pathname === '/' &&
+    !url.search &&
+    !url.hash &&
+    POLICY_ORIGIN.test(url.origin);
+  if (!bare) throw new Error(`SELF_SERVICE_ORIGINS holds "${entry}", which is not an origin`);
+  return url.origin;
+}
+
+/**
+ * The start page's policy: its frame, the in-app web view, may show only the app's own pages
+ * and the build's self-service origins, whoever navigates it. `child-src` is set for browsers
+ * that know no `frame-src`, so workers, which would fall back to it, get their own rule: the
+ * app's own files (the pdf.js worker) and the animation player's blob worker.
+ */
+function framePolicy(selfServiceOrigins) {
+  const entries = (selfServiceOrigins ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  const frames = [...new Set(["'self'", ...entries.map(frameSource)])].join(' ');
+  return `frame-src ${frames}; child-src ${frames}; worker-src 'self' blob:`;
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/;
+
+/** Writes the frame policy into the exported start page, before anything that loads. */
+function writeFramePolicy(outputDir, selfServiceOrigins) {
+  const page = path.join(outputDir, 'index.html');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${framePolicy(selfServiceOrigins)}" />`;
+  const html = fs.readFileSync(page, 'utf8').replace(POLICY_META, '');
+  const head = html.indexOf('<head>');
+  if (head < 0) throw new Error('The exported start page has no <head>');
+  const at = head + '<head>'.length;
+  fs.writeFileSync(page, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
+}
+
+module.exports = {
+  PUBLIC_ASSETS,
+  copyPublicAssets,
+  preloadBrandFaces,
+  framePolicy,
+  writeFramePolicy,
+};

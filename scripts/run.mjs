@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // The project's commands, in one place so that `npm start`, `npm test` and CI run the same steps.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { copyPublicAssets, preloadBrandFaces } = createRequire(import.meta.url)('./publicAssets.js');
+const { copyPublicAssets, preloadBrandFaces, writeFramePolicy } = createRequire(import.meta.url)(
+  './publicAssets.js',
+);
 
 // Expo must never reach out to its services here.
 const env = {
@@ -88,22 +90,34 @@ async function jest(label, step, args) {
 // The tests' build and the served one live apart, so `npm test` runs while `npm start` serves.
 // The catalogue's builds start the design catalogue instead of the app (see index.web.ts).
 async function exportWeb(outputDir, startsWith = 'app') {
-  copyPublicAssets(path.join(root, 'packages/app/public'));
+  const app = path.join(root, 'packages/app');
+  // The web build's addresses lie on its page's origin, so any port serves it.
+  const exportEnv = {
+    ...env,
+    SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web',
+    EXPO_PUBLIC_SELFORA_ROOT: startsWith,
+  };
+  copyPublicAssets(path.join(app, 'public'));
   await run(
     startsWith === 'app' ? 'web export' : `web export (${startsWith})`,
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: path.join(root, 'packages/app'),
-      // The web build's addresses lie on its page's origin, so any port serves it.
-      env: {
-        ...env,
-        SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web',
-        EXPO_PUBLIC_SELFORA_ROOT: startsWith,
-      },
-    },
+    { cwd: app, env: exportEnv },
   );
-  preloadBrandFaces(path.join(root, 'packages/app', outputDir));
+  preloadBrandFaces(path.join(app, outputDir));
+  writeFramePolicy(path.join(app, outputDir), selfServiceOrigins(app, exportEnv));
+}
+
+// The origins the exported build itself was given, as its configuration resolves them.
+function selfServiceOrigins(cwd, exportEnv) {
+  const config = spawnSync(bin('expo'), ['config', '--json', '--type', 'public'], {
+    cwd,
+    env: exportEnv,
+    encoding: 'utf8',
+  });
+  if (config.status !== 0)
+    throw new Error(`Reading the build configuration failed: ${config.stderr}`);
+  return JSON.parse(config.stdout).extra?.buildConfiguration?.SELF_SERVICE_ORIGINS;
 }
 
 const backend = path.join(root, 'tools/demo-backend/src/main.ts');

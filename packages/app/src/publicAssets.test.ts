@@ -2,11 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
-const { copyPublicAssets, preloadBrandFaces } = require('../../../scripts/publicAssets.js') as {
-  copyPublicAssets: (publicDir: string) => void;
-  preloadBrandFaces: (outputDir: string) => string[];
-};
+const { copyPublicAssets, preloadBrandFaces, framePolicy, writeFramePolicy } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
+  require('../../../scripts/publicAssets.js') as {
+    copyPublicAssets: (publicDir: string) => void;
+    preloadBrandFaces: (outputDir: string) => string[];
+    framePolicy: (selfServiceOrigins: string | undefined) => string;
+    writeFramePolicy: (outputDir: string, selfServiceOrigins: string | undefined) => void;
+  };
 
 // The web build serves pdf.js's worker from its own origin; it must be the library's own file,
 // as the library refuses a worker of another version.
@@ -47,4 +50,60 @@ it('finds every file the start page names in the public folder', () => {
     expect.arrayContaining(['start-frame-light.webp', 'start-frame-dark.webp']),
   );
   for (const file of named) expect(fs.existsSync(path.join(publicDir, file))).toBe(true);
+});
+
+const workers = "worker-src 'self' blob:";
+
+describe('the start page policy for frames', () => {
+  it.each([
+    [undefined, "'self'"],
+    ['/', "'self'"],
+    ['/selfservice', "'self'"],
+    ['https://mijn.vonta.example', "'self' https://mijn.vonta.example"],
+    [
+      'https://mijn.vonta.example/, HTTPS://Mijn.Nexora.example:8443',
+      "'self' https://mijn.vonta.example https://mijn.nexora.example:8443",
+    ],
+    ['http://127.0.0.1:8787 http://127.0.0.1:8787', "'self' http://127.0.0.1:8787"],
+    ['https://[::1]:9000', "'self' https://[::1]:9000"],
+  ])('for the origins %j lets frames show %s only', (origins, sources) => {
+    expect(framePolicy(origins)).toBe(`frame-src ${sources}; child-src ${sources}; ${workers}`);
+  });
+
+  it.each([
+    'https://mijn.vonta.example;script-src',
+    "'unsafe-inline'",
+    '*',
+    'https:',
+    'https://mijn.vonta.example"',
+    'https://mijn.vonta.example/pad',
+    'https://mijn.vonta.example/?a',
+    'https://mijn.vonta.example/#a',
+    'https://a@mijn.vonta.example',
+    '//mijn.vonta.example',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'blob:https://mijn.vonta.example/1',
+  ])('refuses to build with %j among the origins', (entry) => {
+    expect(() => framePolicy(`https://mijn.vonta.example ${entry}`)).toThrow(/not an origin/);
+  });
+
+  it('writes the policy once, at the top of the head, before anything that loads', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const file = path.join(folder, 'index.html');
+    fs.writeFileSync(
+      file,
+      '<html><head><meta charset="utf-8" /><script src="/a.js"></script></head></html>',
+    );
+
+    writeFramePolicy(folder, '/');
+    writeFramePolicy(folder, 'https://mijn.vonta.example');
+
+    const page = fs.readFileSync(file, 'utf8');
+    const policies = [...page.matchAll(/http-equiv="Content-Security-Policy" content="([^"]*)"/g)];
+    expect(policies.map(([, policy]) => policy)).toEqual([
+      framePolicy('https://mijn.vonta.example'),
+    ]);
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
+  });
 });

@@ -1,7 +1,7 @@
 import { palettes } from './palettes';
 import { sizing } from './sizing';
 import type { ColorTokens, ComponentColorTokens, Theme, ThemeName, ThemeOther } from './types';
-import { typographies, vontaTypographies } from './typographies';
+import { typographies, typographiesFor, vontaTypographies } from './typographies';
 
 export function createTheme(
   name: ThemeName,
@@ -18,4 +18,19 @@ export function createTheme(
     sizing,
     other,
   };
+}
+
+const sizedThemes = new WeakMap<Theme, Map<boolean, Theme>>();
+
+/** The theme with the type sizes of the given device class; the same object for the same pair. */
+export function withDeviceClass(theme: Theme, tablet: boolean): Theme {
+  const sized = typographiesFor(tablet);
+  if (theme.typographies === sized.typographies) return theme;
+  const variants = sizedThemes.get(theme) ?? new Map<boolean, Theme>();
+  sizedThemes.set(theme, variants);
+  const known = variants.get(tablet);
+  if (known) return known;
+  const variant = { ...theme, ...sized };
+  variants.set(tablet, variant);
+  return variant;
 }

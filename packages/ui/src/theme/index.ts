@@ -1,3 +1,4 @@
+export { withDeviceClass } from './createTheme';
 export { darkTheme } from './dark';
 export { lightTheme } from './light';
 export { fonts, type Fonts } from './fonts';

@@ -115,7 +115,19 @@ function buildTypographies(sizes: LevelSizings): {
   return { typographies, vontaTypographies };
 }
 
-// The device class is fixed for the life of the app, so the sizes are chosen once at load.
-export const { typographies, vontaTypographies } = buildTypographies(
-  isTablet() ? tabletSizings : phoneSizings,
-);
+const byDeviceClass = {
+  phone: buildTypographies(phoneSizings),
+  tablet: buildTypographies(tabletSizings),
+};
+
+/** The type tables of a device class; the same objects on every call. */
+export function typographiesFor(tablet: boolean): {
+  typographies: Typographies;
+  vontaTypographies: VontaTypographies;
+} {
+  return tablet ? byDeviceClass.tablet : byDeviceClass.phone;
+}
+
+// The device class at load. A phone or tablet keeps it for the life of the app; in a browser it
+// follows the window, so the theme provider picks the tables again (`withDeviceClass`).
+export const { typographies, vontaTypographies } = typographiesFor(isTablet());

@@ -5,7 +5,7 @@ import {
   type AppStoreInstance,
 } from '@selfora/data';
 import { act, render, screen } from '@testing-library/react-native';
-import { Appearance, StatusBar, Text } from 'react-native';
+import { Appearance, Dimensions, Platform, StatusBar, Text } from 'react-native';
 
 import { darkTheme, lightTheme } from '../theme';
 import { ThemeProvider } from './ThemeProvider';
@@ -80,6 +80,31 @@ describe('ThemeProvider', () => {
 
     rerender();
     expect(seen.at(-1)).toBe(dark);
+  });
+
+  it('in a browser gives the type sizes of the window’s device class, and keeps the theme within one', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+    try {
+      resize(412, 915);
+      renderWithStore(createAppStore({}, { emitter: createStoreEmitter() }));
+      const phone = seen.at(-1)?.[0];
+      resize(1280, 570);
+      const tablet = seen.at(-1)?.[0];
+      resize(1366, 1024);
+      expect(seen.at(-1)?.[0]).toBe(tablet);
+      resize(400, 800);
+
+      expect(phone?.typographies.h1.bold.fontSize).toBe(32);
+      expect(tablet?.typographies.h1.bold.fontSize).toBe(36);
+      expect(tablet?.vontaTypographies['h2-bold'].fontSize).toBe(27);
+      expect(tablet).toMatchObject({ name: 'light', colors: lightTheme.colors });
+      expect(seen.at(-1)?.[0]).toBe(phone);
+    } finally {
+      act(() => Dimensions.set(initial));
+    }
   });
 
   it('gives the light theme to a reader outside the provider', () => {

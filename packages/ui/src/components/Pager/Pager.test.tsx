@@ -50,6 +50,17 @@ it('makes several cards 70 % of the screen wide on a phone, with gaps between th
   });
 });
 
+it('sizes the cards by the window, not by a wider screen, and follows the window', () => {
+  const monitor = { width: 1920, height: 1080, scale: 1, fontScale: 1 };
+  const resize = (width: number) =>
+    act(() => Dimensions.set({ window: { ...monitor, width, height: 800 }, screen: monitor }));
+  resize(400);
+  renderWithProviders(<Pager items={items(2)} />);
+  expect(cardStyle(0).width).toBe(280);
+  resize(500);
+  expect(cardStyle(0).width).toBe(350);
+});
+
 it('follows the screen when it turns', () => {
   setScreen(400, 800);
   renderWithProviders(<Pager items={items(2)} />);

@@ -4,15 +4,16 @@ import type { Theme } from '../../theme';
 import { createThemedStyles } from '../../theming';
 import { calcContentWidthForDevice, isTablet } from '../../layout';
 
-// A phone shows 70 % of a card, so the next one peeks in from the right.
+// A phone shows 70 % of a card, so the next one peeks in from the right. The window, not the
+// screen: in a browser the screen is the monitor.
 const PHONE_ITEM_SHARE = 0.7;
 
 function itemWidth({ sizing }: Theme): number {
   if (isTablet()) return calcContentWidthForDevice() - 2 * sizing.space.medium;
-  return Dimensions.get('screen').width * PHONE_ITEM_SHARE;
+  return Dimensions.get('window').width * PHONE_ITEM_SHARE;
 }
 
-// Built again when the screen turns, since the themed styles follow the screen's size.
+// Built again when the window changes, since the themed styles follow its size.
 export const stylesCreator = createThemedStyles((theme) => {
   const { colors, sizing, typographies } = theme;
   return {
