@@ -46,9 +46,8 @@ describe('pages of another site in the browser', () => {
     await page.goto(`${demo.origin}${path}`);
     await page.getByText('Enter your access code to open the app.').waitFor();
     await unlock(page);
-    // The app asks about notifications at every start in the browser.
-    await page.getByText('No, thanks', { exact: true }).click();
-    await page.getByText('Stay up to date').waitFor({ state: 'detached' });
+    // The app asks about notifications again at every start in the browser.
+    await dismissStartupSheets(page);
     return { page, watched, toForeign };
   }
 

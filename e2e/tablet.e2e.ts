@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { takeAppHandle } from './appHandle';
+import { takeAppHandle, tapBack } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
@@ -111,12 +111,12 @@ describe('a tablet-sized window in the browser', () => {
       await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ALL_BUNDLES').first().click();
       await settlesInColumn(page.getByTestId('MOBILE.ALL_BUNDLES.CARD_ITEM.0').first());
       await screenshot(page, `tablet/${theme}-all-bundles`);
-      await page.goBack();
+      await tapBack(page);
 
       await page.getByTestId('OVERVIEW.UNPAID_NOTIFICATION_VIEW_UNPAID').first().click();
       await settlesInColumn(page.getByTestId('PROFILE.UNPAID_INVOICES_PAY_BUTTON').first());
       await screenshot(page, `tablet/${theme}-unpaid-invoices`);
-      await page.goBack();
+      await tapBack(page);
 
       await page.getByTestId('MOBILE.OVERVIEW.POSTPAID.ACTIONS.SHARE_DATA').first().click();
       await settlesInColumn(page.getByTestId('MOBILE.DATA.SHARING.DONATE_BUTTON').last());
@@ -126,8 +126,8 @@ describe('a tablet-sized window in the browser', () => {
       // The history's rows are in its screen layout's column; their texts do not span it.
       await comesToRest(page.getByText(/ MB to /).first());
       await screenshot(page, `tablet/${theme}-sharing-history`);
-      await page.goBack();
-      await page.goBack();
+      await tapBack(page);
+      await tapBack(page);
 
       await page.getByTestId('MAIN.PROFILE').click();
       await page.getByText('Settings', { exact: true }).first().click();
