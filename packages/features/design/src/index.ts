@@ -8,4 +8,4 @@ export {
   type DesignParamList,
   type DesignRouteName,
 } from './routes';
-export { DesignScreen } from './screens/DesignScreen';
+export { DesignScreen } from './screens/designScreen';

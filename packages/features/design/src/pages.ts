@@ -25,7 +25,7 @@ import {
   TabsScreen,
   ToggleButtonsScreen,
 } from './screens';
-import { TextsScreen } from './screens/TextsScreen';
+import { TextsScreen } from './screens/textsScreen';
 
 // The screen of each page that has one; the index and the routes follow BUILT_PAGES.
 const SCREENS: Record<BuiltPage, ComponentType> = {

@@ -7,8 +7,8 @@ import {
 } from '@selfora/core';
 
 import { DESIGN_ROUTES } from '../routes';
-import { ANALYTICS_ROUTES as BOTTOM_TAB_ANALYTICS_ROUTES } from '../screens/BottomTabNavigationScreen/routes';
-import { TABS_PAGE_ROUTES } from '../screens/TabsScreen/routes';
+import { ANALYTICS_ROUTES as BOTTOM_TAB_ANALYTICS_ROUTES } from '../screens/bottomTabNavigationScreen/routes';
+import { TABS_PAGE_ROUTES } from '../screens/tabsScreen/routes';
 
 /** The page name of every catalogue route; the demo tabs of the bottom-tab page come last. */
 export const ANALYTICS_ROUTES = {

@@ -5,7 +5,7 @@ import {
 
 import { DESIGN_SCREENS } from '../pages';
 import { DESIGN_PAGES, DESIGN_ROUTES, type DesignParamList } from '../routes';
-import { DesignScreen } from '../screens/DesignScreen';
+import { DesignScreen } from '../screens/designScreen';
 import { ThemeToggle } from './ThemeToggle';
 
 const Stack = createNativeStackNavigator<DesignParamList>();

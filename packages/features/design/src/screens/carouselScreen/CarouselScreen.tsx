@@ -1,7 +1,7 @@
 import { Carousel, useThemedStyle, type TabDescriptor } from '@selfora/ui';
 import { View } from 'react-native';
 
-import { CardScreen } from '../CardScreen';
+import { CardScreen } from '../cardScreen';
 import { styleCreator } from './styles';
 
 function SlideContent() {

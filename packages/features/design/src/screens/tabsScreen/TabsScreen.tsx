@@ -1,7 +1,7 @@
 import { Tabs, type TabDescriptor } from '@selfora/ui';
 import { ScrollView } from 'react-native';
 
-import { CardScreen } from '../CardScreen';
+import { CardScreen } from '../cardScreen';
 import { TABS_PAGE_ROUTES } from './routes';
 
 function TabContent() {

@@ -12,7 +12,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, Platform, View, type ActionSheetIOSOptions } from 'react-native';
 
 import { ACTION_SHEET_ANALYTICS_ACTION, ANALYTICS_ACTIONS } from '../../analytics/constants';
-import { styleCreator } from '../ButtonsScreen/styles';
+import { styleCreator } from '../buttonsScreen/styles';
 
 export const ACTION_SHEET_OPTIONS = [
   'First option',
