@@ -204,6 +204,9 @@ jest.mock('react-native-pdf', () => {
 afterEach(async () => {
   // Rendered screens go first: one that re-renders while its stores are destroyed reads dead nodes.
   await (require('./renderedTrees') as typeof import('./renderedTrees')).unmountRenderedTrees();
+  // An observer whose render threw never commits; its reaction would wait for a 10 s sweep timer
+  // that keeps the worker alive after the file has ended.
+  (require('mobx-react-lite') as typeof import('mobx-react-lite')).clearTimers();
   const { destroy, isAlive, isStateTreeNode, setLivelinessChecking } =
     require('mobx-state-tree') as typeof import('mobx-state-tree');
   const registry =
