@@ -31,27 +31,30 @@ interface AXNode {
   backendDOMNodeId?: number;
 }
 
-/** The interactive elements of the page's accessibility tree that have no name, by role. */
-async function namelessControls(page: Page): Promise<string[]> {
+/**
+ * The interactive elements of the page's accessibility tree that have no name, by role, and how
+ * many there are in all (so that an empty or unread tree cannot pass for a named one).
+ */
+async function namelessControls(page: Page): Promise<{ controls: number; nameless: string[] }> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    const nameless = nodes.filter(
-      (node) =>
-        !node.ignored &&
-        INTERACTIVE.has(node.role?.value ?? '') &&
-        (node.name?.value ?? '').trim() === '',
+    const controls = nodes.filter(
+      (node) => !node.ignored && INTERACTIVE.has(node.role?.value ?? ''),
     );
-    return await Promise.all(
+    const nameless = controls.filter((node) => (node.name?.value ?? '').trim() === '');
+    const described = await Promise.all(
       nameless.map(async (node) => {
         const { node: dom } = (await session.send('DOM.describeNode', {
           backendNodeId: node.backendDOMNodeId,
         })) as { node: { attributes?: string[] } };
         const attributes = dom.attributes ?? [];
-        const testId = attributes[attributes.indexOf('data-testid') + 1];
+        const at = attributes.indexOf('data-testid');
+        const testId = at === -1 ? undefined : attributes[at + 1];
         return `${node.role?.value} ${testId ?? '(no test id)'}`;
       }),
     );
+    return { controls: controls.length, nameless: described };
   } finally {
     await session.detach();
   }
@@ -63,10 +66,9 @@ describe('the main road for assistive technology', () => {
   /** Waits until `name` shows, keeps a picture and checks that every control there has a name. */
   async function atScreen(page: Page, name: string) {
     await screenshot(page, `accessibility/${name}`);
-    expect({ screen: name, nameless: await namelessControls(page) }).toEqual({
-      screen: name,
-      nameless: [],
-    });
+    const { controls, nameless } = await namelessControls(page);
+    expect(controls).toBeGreaterThan(0);
+    expect({ screen: name, nameless }).toEqual({ screen: name, nameless: [] });
   }
 
   /** Types the PIN into the entry, found by its name, once it is empty again. */
