@@ -131,7 +131,10 @@ async function useEverything(root: AppStoreInstance): Promise<void> {
     root.customersStore.getCustomers(),
     root.inboxStore.inboxOpenFetch(),
     root.contactsStore.fetch(),
-    root.onboardingStore.saveStepCompleted(OnboardingStep.Subscriptions),
+    root.onboardingStore.saveStepCompleted(
+      OnboardingStep.Subscriptions,
+      OnboardingStep.TermsAndConditions,
+    ),
     root.userStore.updateUserMainProducts('mobile', POSTPAID.hash),
   ]);
   await settle();
@@ -188,29 +191,42 @@ describe("the first customer's data", () => {
     expect(traces(await everythingKept(root, storage))).toEqual([]);
     expect(root.contactsStore.contacts).toHaveLength(0);
     // What belongs to the device stays.
-    expect(root.onboardingStore.deviceSteps.size + storage.size).toBeGreaterThan(0);
+    expect(root.onboardingStore.deviceSteps.get(OnboardingStep.TermsAndConditions.key)).toBe(true);
   });
 
-  it.each(endings)('stays out when its answers arrive after %s', async (_, end) => {
-    const { root, storage, hold } = start();
-    await root.authStore.tokenExchange('code', 'verifier');
-    const release = hold();
-    const fetching = Promise.all([
-      root.userStore.fetchUser(true),
-      root.productsStore.fetchProducts(true),
-      root.ordersStore.fetchOrders(),
-      root.inboxStore.inboxOpenFetch(),
-      root.invoicesStore.invoices.fetch(),
-    ]);
-    const ending = end(root);
-    await jest.advanceTimersByTimeAsync(1500);
-    await ending;
-    release();
-    await fetching;
-    await settle();
-    expect(traces(await everythingKept(root, storage))).toEqual([]);
-    expect([root.userStore.hasError, root.productsStore.error]).toEqual([false, undefined]);
-  });
+  // With no ending the held answers are kept: the check below sees what an ending drops.
+  const endingsAndNone = [
+    [
+      'no ending',
+      () => Promise.resolve(),
+      [...Object.values(FIRST), POSTPAID.phone, PREPAID.phone],
+    ],
+    ...endings.map(([name, end]) => [name, end, []] as const),
+  ] as const;
+
+  it.each(endingsAndNone)(
+    'is kept or dropped as its answers arrive after %s',
+    async (_, end, kept) => {
+      const { root, storage, hold } = start();
+      await root.authStore.tokenExchange('code', 'verifier');
+      const release = hold();
+      const fetching = Promise.all([
+        root.userStore.fetchUser(true),
+        root.productsStore.fetchProducts(true),
+        root.ordersStore.fetchOrders(),
+        root.inboxStore.inboxOpenFetch(),
+        root.invoicesStore.invoices.fetch(),
+      ]);
+      const ending = end(root);
+      await jest.advanceTimersByTimeAsync(1500);
+      await ending;
+      release();
+      await fetching;
+      await settle();
+      expect(traces(await everythingKept(root, storage))).toEqual(kept);
+      expect([root.userStore.hasError, root.productsStore.error]).toEqual([false, undefined]);
+    },
+  );
 
   it('is nowhere once another customer has logged in', async () => {
     const { root, storage, nextCustomer } = start();
