@@ -68,6 +68,10 @@ describe('SelforaError', () => {
     ['an OAuth error', { error: 'invalid_grant' }, ' - invalid_grant'],
     ['a numeric code', { errorCode: 4711 }, ' - 4711'],
     ['a code that is no word', { code: 'jan@example.nl' }, ''],
+    ['a session id as its code', { code: '9f86d081884c7d659a2feaa0c55ad015' }, ''],
+    ['a token as its code', { error: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.sig' }, ''],
+    ['a PIN as its code', { code: '24680' }, ''],
+    ['an SMS code as its number', { errorCode: 493027 }, ''],
   ])('writes a response with %s', (_, body, suffix) => {
     expect(new SelforaError({ error: httpFailure(500, body) }).message).toBe(
       `Request failed with status code 500${suffix}`,

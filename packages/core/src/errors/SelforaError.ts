@@ -46,16 +46,20 @@ export function plainText(value: unknown): string {
   }
 }
 
-// An error code of a backend is a short word; anything else in its place may be personal data.
-const ERROR_CODE = /^[A-Za-z0-9_.:-]{1,64}$/;
+// An error code of a backend is a short word of short parts ("SIMCARD_STATUS_BLOCKED_OR_INVALID",
+// "invalid_grant") or a small number. A token, a session id, a code sent by SMS or a PIN in its
+// place has long runs or digits only, and stays out.
+const ERROR_CODE = /^(?=.*[A-Za-z])[A-Za-z0-9]{1,16}(?:[_.:-][A-Za-z0-9]{1,16}){0,7}$/;
+const NUMERIC_CODE_MAX = 9999;
 
 /** The error code that a response body names ("code", "errorCode" or "error"), if it fits one. */
 export function bodyErrorCode(data: unknown): string | undefined {
   if (!isRecord(data)) return undefined;
   for (const key of ['code', 'errorCode', 'error']) {
     const value = data[key];
-    const text = typeof value === 'number' ? String(value) : value;
-    if (typeof text === 'string' && ERROR_CODE.test(text)) return text;
+    if (typeof value === 'number' && Number.isInteger(value) && value >= 0) {
+      if (value <= NUMERIC_CODE_MAX) return String(value);
+    } else if (typeof value === 'string' && ERROR_CODE.test(value)) return value;
   }
   return undefined;
 }
