@@ -6,12 +6,11 @@ const packageName = (layer) => (layer === 'features' ? '@selfora/feature-*' : `@
 
 const deepImports = [
   {
-    group: ['@selfora/*/*', '!@selfora/feature-*'],
-    message: 'Import a package through its entry (@selfora/<name>), never a deep path.',
-  },
-  {
-    group: ['@selfora/feature-*/*'],
-    message: 'Import a package through its entry (@selfora/<name>), never a deep path.',
+    // A feature's second entry, "tables", holds what the shell reads at start without the screens.
+    group: ['@selfora/*/*', '!@selfora/feature-*/tables'],
+    message:
+      'Import a package through its entry (@selfora/<name>), or a feature through its tables ' +
+      'entry (@selfora/feature-<name>/tables); never a deep path.',
   },
   {
     group: ['**/packages/*/src/**', '**/features/*/src/**'],

@@ -21,6 +21,9 @@ describe('package layers', () => {
     ['packages/features/overview/src/x.tsx', '@selfora/feature-profile'],
     ['packages/features/overview/src/x.tsx', '@selfora/app'],
     ['packages/ui/src/x.tsx', '@selfora/core/src/logging'],
+    ['packages/app/src/x.tsx', '@selfora/feature-overview/src/routes'],
+    ['packages/app/src/x.tsx', '@selfora/feature-overview/tablesExtra'],
+    ['packages/features/help/src/x.tsx', '@selfora/feature-overview/tables'],
   ])('refuse an import that points up or past an entry: %s importing %s', (file, target) => {
     expect(importErrors(file, `import { x } from '${target}';`)).toEqual(['no-restricted-imports']);
   });
@@ -31,6 +34,7 @@ describe('package layers', () => {
     ['packages/uiComposed/src/x.tsx', '@selfora/ui'],
     ['packages/features/overview/src/x.tsx', '@selfora/uiComposed'],
     ['packages/app/src/x.tsx', '@selfora/feature-overview'],
+    ['packages/app/src/x.tsx', '@selfora/feature-overview/tables'],
   ])('allow an import that points down: %s importing %s', (file, target) => {
     expect(importErrors(file, `import { x } from '${target}';`)).toEqual([]);
   });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from './navigation/appScreens';
-import { EsimEntries } from './navigation/EsimEntries';
 import { CoreProviders } from './shell/CoreProviders';
 import { installWebStandIns } from './shell/platform/webStandIns';
 
@@ -20,9 +19,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <CoreProviders initialAppState={initialAppState} initialAppEnv={initialAppEnv}>
-        <EsimEntries>
-          <AppNavigator />
-        </EsimEntries>
+        <AppNavigator />
       </CoreProviders>
     </GestureHandlerRootView>
   );

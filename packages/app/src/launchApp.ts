@@ -2,6 +2,7 @@ import { startupPlatform } from '@selfora/core';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './App';
+import { MAIN_SCREENS } from './navigation/appScreens';
 
 export interface LaunchOptions {
   appName: string;
@@ -16,6 +17,14 @@ export function launchApp({ appName }: LaunchOptions): void {
   // A copy of the app inside a frame (the browser's web view landing on an app address, such as
   // the log-in redirect) does not start: its address is for the app around it to read.
   const framed = typeof window !== 'undefined' && window.top !== window.self;
+  if (!framed) {
+    // The screens behind the log-in are fetched ahead, so a customer who logs in finds them
+    // there; should that fail, the navigator loads them when they are needed.
+    startupPlatform
+      .afterStartUp()
+      .then(() => MAIN_SCREENS.load())
+      .catch(() => undefined);
+  }
   if (Platform.OS === 'web' && typeof document !== 'undefined' && !framed) {
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   } else {

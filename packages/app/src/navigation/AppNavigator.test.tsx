@@ -6,8 +6,10 @@ import { observable, runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 import { Text } from 'react-native';
 
+import { deferred, loaded } from '../shell/deferred';
 import { createLinking } from '../shell/navigation/linking';
-import { createAppNavigator, type AppScreens } from './AppNavigator';
+import { createAppNavigator, type AppScreens, type MainScreens } from './AppNavigator';
+import { DEEPLINK_TABLES } from './mainLinks';
 import { DEFAULT_OPTIONS } from './presets';
 
 const named = (name: string) =>
@@ -15,17 +17,19 @@ const named = (name: string) =>
     return <Text>{name}</Text>;
   };
 
+const MAIN_GROUPS = [
+  {
+    options: DEFAULT_OPTIONS,
+    screens: [
+      { name: APP_ROUTES.MAIN, component: named('main') },
+      { name: PROFILE_ROUTES.INVOICES, component: named('invoices') },
+    ],
+  },
+] as const;
+
 const SCREENS: AppScreens = {
   onboarding: [{ name: APP_ROUTES.ONBOARDING, component: named('onboarding') }],
-  main: [
-    {
-      options: DEFAULT_OPTIONS,
-      screens: [
-        { name: APP_ROUTES.MAIN, component: named('main') },
-        { name: PROFILE_ROUTES.INVOICES, component: named('invoices') },
-      ],
-    },
-  ],
+  main: loaded({ groups: MAIN_GROUPS, links: DEEPLINK_TABLES }),
 };
 
 /** The start-up state as the test sets it; the state table itself is the start-up store's. */
@@ -98,9 +102,69 @@ describe('AppNavigator', () => {
   });
 
   it('renders nothing, and keeps the link, while no screen of the set exists yet', async () => {
-    const { store, receiveLink } = renderNavigator(undefined, { onboarding: [], main: [] });
+    const { store, receiveLink } = renderNavigator(undefined, {
+      onboarding: [],
+      main: loaded({ groups: [] }),
+    });
     receiveLink('https://mijn.vonta.example/r/facturen');
     expect((screen.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
     expect(store.deeplinkStore.deeplinkUrl).toBe('https://mijn.vonta.example/r/facturen');
+  });
+
+  describe('with main screens that load on first need', () => {
+    /** A load the test answers: each call waits until `answer` settles it. */
+    function controlledLoad() {
+      const calls: { resolve: () => void; reject: () => void }[] = [];
+      const main = deferred(
+        () =>
+          new Promise<MainScreens>((resolve, reject) => {
+            calls.push({
+              resolve: () => resolve({ groups: MAIN_GROUPS, links: DEEPLINK_TABLES }),
+              reject: () => reject(new Error('chunk did not arrive')),
+            });
+          }),
+      );
+      return { main, calls };
+    }
+
+    it('loads them only once onboarding is over, and applies the pending link once they are there', async () => {
+      const { main, calls } = controlledLoad();
+      const { store, setStartupState, receiveLink } = renderNavigator('pinCode', {
+        ...SCREENS,
+        main,
+      });
+      await screen.findByText('onboarding');
+      receiveLink('https://mijn.vonta.example/r/facturen');
+      expect(calls).toHaveLength(0);
+
+      setStartupState(undefined);
+      expect(calls).toHaveLength(1);
+      expect(screen.queryByText('onboarding')).toBeNull();
+      expect(store.deeplinkStore.deeplinkUrl).toBeDefined();
+
+      await act(async () => calls[0].resolve());
+      expect(await screen.findByText('invoices')).toBeTruthy();
+      expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
+    });
+
+    describe('on a clock the test moves', () => {
+      beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+      afterEach(() => jest.useRealTimers());
+
+      it('tries a failed load again after a pause, while the main screens are wanted', async () => {
+        const { main, calls } = controlledLoad();
+        renderNavigator(undefined, { ...SCREENS, main });
+        expect(calls).toHaveLength(1);
+        await act(async () => calls[0].reject());
+        expect(screen.queryByText('main')).toBeNull();
+
+        await act(async () => jest.advanceTimersByTime(999));
+        expect(calls).toHaveLength(1);
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(calls).toHaveLength(2);
+        await act(async () => calls[1].resolve());
+        expect(screen.getByText('main')).toBeTruthy();
+      });
+    });
   });
 });

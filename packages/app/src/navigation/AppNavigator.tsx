@@ -1,13 +1,15 @@
 import { useCoreNavigator } from '@selfora/core';
 import { useStore } from '@selfora/data';
-import { useLinkTo } from '@react-navigation/native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { Fragment, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { useDeferred, type Deferred } from '../shell/deferred';
+import { linkAction, type DeeplinkTables } from '../shell/navigation/deeplinks';
 import type { AppStackParamList } from './paramLists';
 import { DEFAULT_OPTIONS } from './presets';
 
@@ -25,12 +27,25 @@ export interface ScreenGroup {
   screens: readonly ScreenRegistration[];
 }
 
+/** The screens behind the log-in, with what they need around them. */
+export interface MainScreens {
+  /** Group by group; the first screen is the initial route. */
+  groups: readonly ScreenGroup[];
+  /** Wraps the stack, for contexts the main screens share. */
+  Providers?: ComponentType<{ children: ReactNode }>;
+  /** The link paths that lead to these screens; without them no link is applied. */
+  links?: DeeplinkTables;
+}
+
 /** The registry the features put their root screens into. */
 export interface AppScreens {
   /** Registered while a start-up state is set. */
   onboarding: readonly ScreenRegistration[];
-  /** Registered once it is clear, group by group; the first screen is the initial route. */
-  main: readonly ScreenGroup[];
+  /**
+   * Registered once it is clear. They load on first need (on the web a bundle of their own), so
+   * the start-up screens neither fetch nor run them.
+   */
+  main: Deferred<MainScreens>;
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -56,25 +71,31 @@ function renderScreen({ name, component, options }: ScreenRegistration) {
  */
 export function createAppNavigator(screens: AppScreens): ComponentType {
   function AppNavigator() {
-    const { startupStore, deeplinkStore } = useStore();
+    const { startupStore, deeplinkStore, configStore, productsStore } = useStore();
     const { navigationListeners } = useCoreNavigator();
-    const linkTo = useLinkTo();
+    const navigation = useContext(NavigationContainerRefContext);
     const state = startupStore.state;
     const deeplinkUrl = deeplinkStore.deeplinkUrl;
     const onboarding = state != null;
-    const canApplyLinks = !onboarding && hasScreens(screens.main);
+    const main = useDeferred(screens.main, !onboarding);
+    const groups = main?.groups ?? [];
+    const links = main?.links;
+    const canApplyLinks = !onboarding && hasScreens(groups) && links !== undefined;
 
     useEffect(() => {
       if (!canApplyLinks || !deeplinkUrl) return;
       try {
         const path = deeplinkStore.getDeeplinkPath;
-        if (path !== undefined) linkTo(path);
+        if (path !== undefined && links && navigation) {
+          const action = linkAction(path, links, () => ({ configStore, productsStore }));
+          navigation.dispatch({ ...action, target: navigation.getRootState()?.key });
+        }
       } catch {
         // A link that cannot be applied is dropped without a word.
       } finally {
         deeplinkStore.clearDeepLink();
       }
-    }, [canApplyLinks, deeplinkStore, deeplinkUrl, linkTo]);
+    }, [canApplyLinks, configStore, deeplinkStore, deeplinkUrl, links, navigation, productsStore]);
 
     if (onboarding) {
       if (screens.onboarding.length === 0) return null;
@@ -84,17 +105,22 @@ export function createAppNavigator(screens: AppScreens): ComponentType {
         </Stack.Navigator>
       );
     }
-    if (!hasScreens(screens.main)) return null;
+    // Nothing while the main screens load: a moment, as they are fetched ahead once the
+    // start-up screens have settled.
+    if (!main || !hasScreens(groups)) return null;
+    const Providers = main.Providers ?? Fragment;
     return (
-      <Stack.Navigator screenListeners={navigationListeners}>
-        {screens.main
-          .filter((group) => group.screens.length > 0)
-          .map((group, index) => (
-            <Stack.Group key={index} screenOptions={group.options}>
-              {group.screens.map(renderScreen)}
-            </Stack.Group>
-          ))}
-      </Stack.Navigator>
+      <Providers>
+        <Stack.Navigator screenListeners={navigationListeners}>
+          {groups
+            .filter((group) => group.screens.length > 0)
+            .map((group, index) => (
+              <Stack.Group key={index} screenOptions={group.options}>
+                {group.screens.map(renderScreen)}
+              </Stack.Group>
+            ))}
+        </Stack.Navigator>
+      </Providers>
     );
   }
   return observer(AppNavigator);

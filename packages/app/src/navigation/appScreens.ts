@@ -1,93 +1,20 @@
 import { APP_ROUTES } from '@selfora/core';
-import {
-  INTERNET_ROUTES,
-  InternetDetailsContainer,
-  IPAddressScreenContainer,
-} from '@selfora/feature-internet';
-import {
-  AllBundlesContainer,
-  DataSharingContainer,
-  ExtraCostsContainer,
-  MOBILE_ROUTES,
-  PostpaidDetailsContainer,
-  PrepaidDetailsContainer,
-  SharingHistoryContainer,
-} from '@selfora/feature-mobile';
-import { DeeplinksModal, OVERVIEW_ROUTES } from '@selfora/feature-overview';
-import { PROFILE_ROUTES, PROFILE_SCREENS, SETTINGS_SCREENS } from '@selfora/feature-profile';
-import { CORE_SIMCARD_ROUTE, SimcardContainer } from '@selfora/feature-simcard';
-import { TerraviaDetailsScreen, TV_ROUTES, TVDetailsScreenContainer } from '@selfora/feature-tv';
-import { VOICE_ROUTES, VoiceDetailsContainer } from '@selfora/feature-voice';
-import { pdfScreenProps, webviewScreenProps } from '@selfora/feature-webview';
 
-import { createAppNavigator, type AppScreens } from './AppNavigator';
-import { InvoiceRoute } from './InvoiceRoute';
-import { MainNavigator } from './MainNavigator';
+import { deferred } from '../shell/deferred';
+import { createAppNavigator, type AppScreens, type MainScreens } from './AppNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
-import {
-  BOTTOM_UP_OPTIONS,
-  DEFAULT_OPTIONS,
-  MODAL_OPTIONS,
-  TRANSPARENT_MODAL_OPTIONS,
-} from './presets';
 
-/**
- * The app navigator's screens, in groups that share their presentation; a feature's screens go in
- * the group whose presentation they take.
- */
+/** The screens behind the log-in: fetched ahead once the start-up screens have settled. */
+export const MAIN_SCREENS = deferred<MainScreens>(() =>
+  import('./mainScreens').then((module) => module.MAIN_SCREENS),
+);
+
+/** The app navigator's screens. */
 export const APP_SCREENS: AppScreens = {
   // The onboarding container, whose navigator holds the screens of each start-up state and, in
   // every state, the web view and the PDF viewer.
   onboarding: [{ name: APP_ROUTES.ONBOARDING, component: OnboardingRoute }],
-  main: [
-    {
-      options: DEFAULT_OPTIONS,
-      screens: [{ name: APP_ROUTES.MAIN, component: MainNavigator }],
-    },
-    // The product details, sliding up from the bottom.
-    {
-      options: BOTTOM_UP_OPTIONS,
-      screens: [
-        { name: MOBILE_ROUTES.POSTPAID_DETAILS, component: PostpaidDetailsContainer },
-        { name: MOBILE_ROUTES.PREPAID_DETAILS, component: PrepaidDetailsContainer },
-        { name: INTERNET_ROUTES.INTERNET_DETAILS, component: InternetDetailsContainer },
-        { name: INTERNET_ROUTES.INTERNET_DETAILS_IP_ADDRESS, component: IPAddressScreenContainer },
-        { name: TV_ROUTES.STREAMO, component: TVDetailsScreenContainer },
-        { name: TV_ROUTES.TERRAVIA, component: TerraviaDetailsScreen },
-        { name: VOICE_ROUTES.VOICE_DETAILS, component: VoiceDetailsContainer },
-      ],
-    },
-    // Data sharing, bundles, extra costs, the SIM card flow and the profile's screens.
-    {
-      options: DEFAULT_OPTIONS,
-      screens: [
-        { name: MOBILE_ROUTES.DATA_SHARING, component: DataSharingContainer },
-        { name: MOBILE_ROUTES.DATA_SHARING_HISTORY, component: SharingHistoryContainer },
-        { name: MOBILE_ROUTES.ALL_BUNDLES, component: AllBundlesContainer },
-        { name: MOBILE_ROUTES.EXTRA_COSTS, component: ExtraCostsContainer },
-        { name: CORE_SIMCARD_ROUTE, component: SimcardContainer },
-        ...PROFILE_SCREENS,
-        { name: PROFILE_ROUTES.INVOICE, component: InvoiceRoute },
-        ...SETTINGS_SCREENS,
-      ],
-    },
-    // The web view, the PDF viewer and the deep-link chooser.
-    {
-      options: MODAL_OPTIONS,
-      screens: [
-        webviewScreenProps,
-        pdfScreenProps,
-        // The chooser's sheet lies over the screen the link came to.
-        {
-          name: OVERVIEW_ROUTES.DEEPLINK_MODAL,
-          component: DeeplinksModal,
-          options: TRANSPARENT_MODAL_OPTIONS,
-        },
-      ],
-    },
-  ],
+  main: MAIN_SCREENS,
 };
 
 export const AppNavigator = createAppNavigator(APP_SCREENS);
-
-export const navigators = { AppNavigator, MainNavigator };

@@ -16,6 +16,7 @@ import { VOICE_ROUTES } from '@selfora/feature-voice';
 
 import { ANALYTICS_ROUTES } from '../shell/analytics/pageNames';
 import { APP_SCREENS } from './appScreens';
+import { MAIN_SCREEN_GROUPS } from './mainScreens';
 import { MAIN_TAB_SCREENS, MAIN_TABS } from './MainNavigator';
 import { ANALYTICS_ACTIONS, TEST_IDS } from './mainTabs';
 import * as presets from './presets';
@@ -23,7 +24,7 @@ import * as presets from './presets';
 // What the navigators really register: the root stack's screens, group by group, and the tabs.
 const ROOT_SCREENS = [
   ...APP_SCREENS.onboarding,
-  ...APP_SCREENS.main.flatMap((group) => group.screens),
+  ...MAIN_SCREEN_GROUPS.flatMap((group) => group.screens),
 ];
 const TAB_SCREENS = MAIN_TABS.filter(({ name }) => MAIN_TAB_SCREENS.screens[name] !== undefined);
 const REGISTERED = [...ROOT_SCREENS, ...TAB_SCREENS].map(({ name }) => name as string);
@@ -40,7 +41,7 @@ describe('route tables', () => {
 
   it('give every tab of the bar a screen, and the root stack the main tabs', () => {
     expect(TAB_SCREENS).toEqual(MAIN_TABS);
-    expect(APP_SCREENS.main[0]?.screens[0]?.name).toBe(APP_ROUTES.MAIN);
+    expect(MAIN_SCREEN_GROUPS[0]?.screens[0]?.name).toBe(APP_ROUTES.MAIN);
   });
 
   it('give every registered screen a page name, so that reaching it is tracked', () => {
@@ -104,7 +105,7 @@ describe('route tables', () => {
 
 describe('app screens', () => {
   it('slide every product details screen, the IP address included, up from the bottom', () => {
-    const bottomUp = APP_SCREENS.main.filter(
+    const bottomUp = MAIN_SCREEN_GROUPS.filter(
       (group) => group.options === presets.BOTTOM_UP_OPTIONS,
     );
     expect(bottomUp.flatMap((group) => group.screens.map((screen) => screen.name))).toEqual([

@@ -13,12 +13,10 @@ import { TV_ROUTES } from '@selfora/feature-tv';
 import { VOICE_ROUTES } from '@selfora/feature-voice';
 import { createAppStore, type AppStoreInstance } from '@selfora/data';
 
-import {
-  createGetStateFromPath,
-  DEEPLINK_MAPPING,
-  DEEPLINK_ROUTES,
-  type DeeplinkMapping,
-} from './deeplinks';
+import { DEEPLINK_TABLES } from '../../navigation/mainLinks';
+import { createGetStateFromPath, type DeeplinkMapping } from './deeplinks';
+
+const { routes: DEEPLINK_ROUTES, mapping: DEEPLINK_MAPPING } = DEEPLINK_TABLES;
 
 const options = { screens: { ...DEEPLINK_ROUTES } };
 

@@ -1,18 +1,13 @@
 import type { ConfigStoreInstance, ProductsStoreInstanceType } from '@selfora/data';
 import {
-  DEEPLINK_MAPPING as OVERVIEW_DEEPLINK_MAPPING,
-  DEEPLINK_ROUTES as OVERVIEW_DEEPLINK_ROUTES,
-} from '@selfora/feature-overview';
-import {
-  DEEPLINK_MAPPING as PROFILE_DEEPLINK_MAPPING,
-  DEEPLINK_ROUTES as PROFILE_DEEPLINK_ROUTES,
-} from '@selfora/feature-profile';
-import {
+  CommonActions,
+  getActionFromState,
   getStateFromPath as parsePath,
   type getStateFromPath as StandardParser,
+  type NavigationAction,
 } from '@react-navigation/native';
 
-import { mergeTables, ownValue } from '../tables';
+import { ownValue } from '../tables';
 
 /** Where a resolved link goes: a route name and its params (the chooser reads further fields). */
 export interface DeeplinkTarget {
@@ -33,15 +28,11 @@ export type DeeplinkEntry =
 export type DeeplinkRoutes = Record<string, { path: string }>;
 export type DeeplinkMapping = Record<string, DeeplinkEntry>;
 
-// The features' tables in their fixed order, the overview's first.
-export const DEEPLINK_ROUTES: DeeplinkRoutes = mergeTables<{ path: string }>(
-  OVERVIEW_DEEPLINK_ROUTES,
-  PROFILE_DEEPLINK_ROUTES,
-);
-export const DEEPLINK_MAPPING: DeeplinkMapping = mergeTables<DeeplinkEntry>(
-  OVERVIEW_DEEPLINK_MAPPING,
-  PROFILE_DEEPLINK_MAPPING,
-);
+/** The features' link tables, merged; they load with the screens behind the log-in. */
+export interface DeeplinkTables {
+  routes: DeeplinkRoutes;
+  mapping: DeeplinkMapping;
+}
 
 type ParserOptions = Parameters<typeof StandardParser>[1];
 type ResolvedState = ReturnType<typeof StandardParser>;
@@ -64,4 +55,20 @@ export function createGetStateFromPath(
     }
     return parsePath(path, options);
   };
+}
+
+/**
+ * The navigation action a link path leads to, as the link-to step of the navigation library
+ * builds it, over the given tables; throws for a path that leads nowhere.
+ */
+export function linkAction(
+  path: string,
+  tables: DeeplinkTables,
+  stores: () => DeeplinkStores,
+): NavigationAction {
+  if (!path.startsWith('/')) throw new Error(`A link path starts with '/' (${path}).`);
+  const config = { screens: { ...tables.routes } };
+  const state = createGetStateFromPath(tables.mapping, stores)(path, config);
+  if (!state) throw new Error('The link path leads to no screen.');
+  return getActionFromState(state, config) ?? CommonActions.reset(state);
 }
