@@ -1,3 +1,3 @@
-// The feature's second entry: the tables the app shell reads at start, without the screens, so
-// the shell can hold them while the screens load later.
+// The feature's second entry: the page names the app shell reads at start, without the screens,
+// so the shell can hold them while the screens load later.
 export { ANALYTICS_ROUTES } from './analytics/constants';

@@ -41,12 +41,24 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
 const { setWasmUrl } = jest.requireMock<{
   setWasmUrl: jest.Mock<void, [string]>;
 }>('@lottiefiles/dotlottie-react');
-const wasmCalls = [...setWasmUrl.mock.calls];
 
 let progress: SharedValue<number>;
 
 function Backdrop() {
   return <GradientsAnimation progress={progress} />;
+}
+
+/** Lets the player's own bundle arrive: its load settles a few ticks later. */
+const playerArrives = () =>
+  act(async () => {
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+  });
+
+/** Renders the backdrop once its player has come. */
+async function renderBackdrop(theme?: 'dark') {
+  const view = renderWithProviders(<Backdrop />, theme ? { theme } : {});
+  await playerArrives();
+  return view;
 }
 
 beforeEach(() => {
@@ -59,8 +71,10 @@ afterEach(() => jest.useRealTimers());
 const lastFrame = () => (mockPlayer.setFrame.mock.calls as number[][]).at(-1)?.[0];
 
 describe('GradientsAnimation on the web', () => {
-  it('loads the player runtime from the app origin, from the copy the web build ships', () => {
-    expect(wasmCalls).toEqual([[PLAYER_WASM_PATH]]);
+  it('loads the player runtime from the app origin, from the copy the web build ships', async () => {
+    expect(setWasmUrl).not.toHaveBeenCalled();
+    await renderBackdrop();
+    expect(setWasmUrl.mock.calls).toEqual([[PLAYER_WASM_PATH]]);
     const root = path.resolve(__dirname, '../../../../..');
     const shipped = fs.readFileSync(path.join(root, 'packages/app/public', PLAYER_WASM_PATH));
     const installed = fs.readFileSync(
@@ -69,8 +83,16 @@ describe('GradientsAnimation on the web', () => {
     expect(shipped.equals(installed)).toBe(true);
   });
 
-  it('shows the frame that the progress selects, now, on a change and after a new load', () => {
-    renderWithProviders(<Backdrop />, { theme: 'dark' });
+  it('draws nothing until the player has come, then shows it', async () => {
+    mockPlayerProps = undefined;
+    renderWithProviders(<Backdrop />);
+    expect(mockPlayerProps).toBeUndefined();
+    await playerArrives();
+    expect(mockPlayerProps).toBeDefined();
+  });
+
+  it('shows the frame that the progress selects, now, on a change and after a new load', async () => {
+    await renderBackdrop('dark');
     expect(mockPlayerProps).toMatchObject({
       autoplay: false,
       loop: false,
@@ -95,9 +117,9 @@ describe('GradientsAnimation on the web', () => {
     expect(lastFrame()).toBe(124);
   });
 
-  it("takes over from the start page's first frame once the player has drawn", () => {
+  it("takes over from the start page's first frame once the player has drawn", async () => {
     const hide = jest.spyOn(startupPlatform, 'hideStartFrame').mockImplementation(() => {});
-    const view = renderWithProviders(<Backdrop />);
+    const view = await renderBackdrop();
     expect(hide).not.toHaveBeenCalled();
     act(() => mockPlayer.emit('render'));
     expect(hide).toHaveBeenCalled();

@@ -1,10 +1,4 @@
-import {
-  DotLottieWorkerReact,
-  setWasmUrl,
-  type DotLottieWorker,
-  type Layout,
-  type RenderConfig,
-} from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
 import { startupPlatform } from '@selfora/core';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,19 +8,18 @@ import { splashFrame } from './splashAnimation';
 import type { GradientsAnimationProps } from './types';
 import { useSplashAnimation } from './useSplashAnimation';
 
-/**
- * The player's runtime ships in the web build's public folder and loads from the page's own
- * origin; without this the player fetches it from a CDN.
- */
-export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
+export { PLAYER_WASM_PATH } from './playerRuntime';
 
-// The player draws in a worker of its own, so the start animation leaves the page's thread free.
-// The worker runs from a blob address, against which a path means nothing: it gets the full one.
-setWasmUrl(
-  typeof window !== 'undefined' && window.location
-    ? new URL(PLAYER_WASM_PATH, window.location.href).href
-    : PLAYER_WASM_PATH,
-);
+type PlayerModule = typeof import('./lottiePlayer');
+type Player = PlayerModule['DotLottieWorkerReact'];
+
+let playerModule: Promise<PlayerModule> | undefined;
+// Asked for once; a load that failed is asked for again by the next splash.
+const loadPlayer = () =>
+  (playerModule ??= import('./lottiePlayer').catch((error: unknown) => {
+    playerModule = undefined;
+    throw error;
+  }));
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 // The canvas follows the size of its box, at the screen's pixel density.
@@ -39,6 +32,21 @@ const RENDER_CONFIG: RenderConfig = { autoResize: true };
 export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
+  const [Player, setPlayerComponent] = useState<Player | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadPlayer().then(
+      (module) => {
+        if (live) setPlayerComponent(() => module.DotLottieWorkerReact);
+      },
+      // Without the player the start page's picture stays until its own time runs out.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const showFrame = useCallback(
     (value: number) => {
@@ -71,14 +79,16 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <DotLottieWorkerReact
-        data={data}
-        dotLottieRefCallback={setPlayer}
-        autoplay={false}
-        loop={false}
-        layout={COVER}
-        renderConfig={RENDER_CONFIG}
-      />
+      {Player && (
+        <Player
+          data={data}
+          dotLottieRefCallback={setPlayer}
+          autoplay={false}
+          loop={false}
+          layout={COVER}
+          renderConfig={RENDER_CONFIG}
+        />
+      )}
     </View>
   );
 }
