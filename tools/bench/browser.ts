@@ -62,8 +62,18 @@ async function coldPage(context: BrowserContext): Promise<{ page: Page; cdp: CDP
   return { page, cdp };
 }
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'nl-NL' });
+// The bench runs under tsx, whose transform names functions through a `__name` helper; the
+// browser tests' helpers hand such functions to the page, which has no helper of that name.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'nl-NL',
+  });
+  await context.addInitScript(NAME_HELPER);
+  return context;
+}
 
 /** Seconds of main-thread task time so far, and the clock it was read at. */
 async function taskTime(cdp: CDPSession): Promise<{ task: number; at: number }> {
