@@ -2,7 +2,7 @@
 // takes, and the heap it keeps.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { takeAppHandle } from '../../e2e/appHandle';
+import { tapBack, takeAppHandle } from '../../e2e/appHandle';
 import { logInPastOnboarding } from '../../e2e/demo';
 
 /**
@@ -223,7 +223,8 @@ export async function visitHeap(browser: Browser, url: string, who: Customer): P
     for (const label of PROFILE_SCREENS) {
       await page.getByText(label, { exact: true }).first().click();
       await settle(page);
-      await page.goBack();
+      // The browser's back button may first step through the log-in's own history entries.
+      await tapBack(page);
       await settle(page);
     }
     await page.getByTestId('MAIN.OVERVIEW').click();

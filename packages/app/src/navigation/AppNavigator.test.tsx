@@ -129,7 +129,7 @@ describe('AppNavigator', () => {
 
     it('loads them only once onboarding is over, and applies the pending link once they are there', async () => {
       const { main, calls } = controlledLoad();
-      const { store, setStartupState, receiveLink } = renderNavigator('pinCode', {
+      const { store, setStartupState, receiveLink } = renderNavigator('login', {
         ...SCREENS,
         main,
       });
@@ -146,6 +146,21 @@ describe('AppNavigator', () => {
       expect(await screen.findByText('invoices')).toBeTruthy();
       expect(store.deeplinkStore.deeplinkUrl).toBeUndefined();
     });
+
+    it.each(['pinCode', 'biometrics'])(
+      'loads them while the customer unlocks (%s), showing them only once that is done',
+      async (unlock) => {
+        const { main, calls } = controlledLoad();
+        const { setStartupState } = renderNavigator(unlock, { ...SCREENS, main });
+        await screen.findByText('onboarding');
+        expect(calls).toHaveLength(1);
+        await act(async () => calls[0].resolve());
+        expect(screen.queryByText('main')).toBeNull();
+
+        setStartupState(undefined);
+        expect(await screen.findByText('main')).toBeTruthy();
+      },
+    );
 
     describe('on a clock the test moves', () => {
       beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));

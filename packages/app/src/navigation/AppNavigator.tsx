@@ -1,5 +1,5 @@
 import { useCoreNavigator } from '@selfora/core';
-import { useStore } from '@selfora/data';
+import { StartupState, useStore } from '@selfora/data';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -50,6 +50,12 @@ export interface AppScreens {
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// A customer who unlocks is a moment away from the main screens: they load meanwhile.
+const UNLOCK_STATES: ReadonlySet<string | undefined> = new Set([
+  StartupState.PinCode,
+  StartupState.Biometrics,
+]);
+
 const hasScreens = (groups: readonly ScreenGroup[]) =>
   groups.some((group) => group.screens.length > 0);
 
@@ -77,7 +83,7 @@ export function createAppNavigator(screens: AppScreens): ComponentType {
     const state = startupStore.state;
     const deeplinkUrl = deeplinkStore.deeplinkUrl;
     const onboarding = state != null;
-    const main = useDeferred(screens.main, !onboarding);
+    const main = useDeferred(screens.main, !onboarding || UNLOCK_STATES.has(state));
     const groups = main?.groups ?? [];
     const links = main?.links;
     const canApplyLinks = !onboarding && hasScreens(groups) && links !== undefined;
