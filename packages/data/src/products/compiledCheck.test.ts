@@ -6,7 +6,7 @@ import { ProductCategoryUnion } from './categories';
 import { checkOf } from './compiledCheck';
 import { InternetProduct } from './fixed/InternetProduct';
 import { MobileProduct } from './mobile/MobileProduct';
-import { Url } from './vocabulary';
+import { ProductUrls, Url } from './vocabulary';
 
 const [mobile, internet] = productsResponse().value;
 // The backend's record as the mapping turns it into a snapshot.
@@ -47,6 +47,9 @@ it.each<[string, IAnyType, unknown]>([
     { type: 'tv', products: [], status: '0' },
   ],
   ['a link', Url, { url: 'https://a.test' }],
+  ['links with a link lacking its type', ProductUrls, { topUpUrl: { url: 'https://a.test' } }],
+  ['links with a link lacking its address', ProductUrls, { topUpUrl: { type: 'external' } }],
+  ['links that are null', ProductUrls, null],
   ['a link that is an object of a class', Url, new Record()],
   ['a link that is a node', Url, Url.create({ url: 'https://a.test' })],
   ['an empty text for a string made from null', stringDefaultToEmpty, null],

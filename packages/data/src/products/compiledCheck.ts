@@ -19,7 +19,7 @@ interface TypeParts {
   _types?: IAnyType[];
   _eager?: boolean;
   _dispatcher?: (value: unknown) => IAnyType;
-  _processors?: object;
+  _processors?: { preProcessor?: (value: unknown) => unknown };
   optionalValues?: unknown[];
   properties?: Record<string, IAnyType>;
   propertyNames?: string[];
@@ -67,10 +67,15 @@ function compileModel(type: IAnyType, parts: TypeParts): Check {
   const slow = byTheTree(type);
   const properties = parts.properties ?? {};
   const names = parts.propertyNames ?? Object.keys(properties);
-  const checks = names.map((name) => [name, checkOf(properties[name])] as const);
+  const checks = names.map((name) => checkOf(properties[name]));
+  const count = names.length;
+  // Plain loops: this runs for every record of a large answer.
   return (value) => {
+    if (typeof value !== 'object' || value === null) return false;
     if (!isPlainData(value)) return slow(value);
-    for (const [name, check] of checks) if (!check(value[name])) return false;
+    for (let index = 0; index < count; index += 1) {
+      if (!checks[index](value[names[index]])) return false;
+    }
     return true;
   };
 }
@@ -82,17 +87,36 @@ function compileUnion(type: IAnyType, parts: TypeParts): Check {
   if (parts._eager === false) {
     return (value) => checks.filter((check) => check(value)).length === 1;
   }
-  return (value) => checks.some((check) => check(value));
+  const count = checks.length;
+  return (value) => {
+    for (let index = 0; index < count; index += 1) if (checks[index](value)) return true;
+    return false;
+  };
 }
 
 function compile(type: IAnyType): Check {
   const parts = type as unknown as TypeParts;
   const slow = byTheTree(type);
-  if (parts._processors !== undefined) return slow;
+  if (parts._processors !== undefined && parts._subtype !== undefined) {
+    const { preProcessor } = parts._processors;
+    const inner = checkOf(parts._subtype);
+    return (value) => {
+      let processed: unknown;
+      try {
+        processed = preProcessor ? preProcessor(value) : value;
+      } catch {
+        return false;
+      }
+      return inner(processed);
+    };
+  }
   if (parts.optionalValues !== undefined && parts._subtype !== undefined) {
     const { optionalValues } = parts;
     const inner = checkOf(parts._subtype);
-    return (value) => optionalValues.includes(value) || inner(value);
+    const [only] = optionalValues;
+    return optionalValues.length === 1
+      ? (value) => value === only || inner(value)
+      : (value) => optionalValues.includes(value) || inner(value);
   }
   if (parts._types !== undefined) return compileUnion(type, parts);
   if (parts.properties !== undefined && parts.initializers !== undefined) {
@@ -100,7 +124,11 @@ function compile(type: IAnyType): Check {
   }
   if (parts.flags === FLAG.Array && parts._subType !== undefined) {
     const item = checkOf(parts._subType);
-    return (value) => (Array.isArray(value) ? value.every((entry) => item(entry)) : slow(value));
+    return (value) => {
+      if (!Array.isArray(value)) return typeof value === 'object' && value !== null && slow(value);
+      for (let index = 0; index < value.length; index += 1) if (!item(value[index])) return false;
+      return true;
+    };
   }
   if (parts.flags === FLAG.Literal) {
     const literal = parts.value;

@@ -2,32 +2,34 @@ import { BackendStatus } from '../store/backendStatus';
 import type { ProductCategoriesInstance } from './categories';
 import type { CheckedCategory } from './mapping';
 
-/** Whether two pieces of parsed JSON hold the same data. */
-export function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameData(item, b[i]));
-  }
-  if (Array.isArray(b)) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(right, key) && sameData(left[key], right[key]),
-  );
+/** What a category node and its product nodes, in their order, were built from, as JSON text. */
+interface CategorySource {
+  header: string;
+  ids: string[];
+  products: string[];
 }
+
+/** The sources of the category nodes, to tell on the next answer which data changed. */
+export type Sources = WeakMap<object, CategorySource>;
 
 interface Keyed {
   id: string;
 }
 
-/** What each node was built from, to tell on the next answer whether its data changed. */
-export type Sources = WeakMap<object, unknown>;
+const productsOf = (category: CheckedCategory): readonly Keyed[] =>
+  Array.isArray(category.products) ? (category.products as Keyed[]) : [];
 
-const productsOf = (category: CheckedCategory): readonly (Keyed & object)[] =>
-  Array.isArray(category.products) ? (category.products as (Keyed & object)[]) : [];
+// The same answer keeps its order of members, so equal data gives equal text.
+const headerText = (category: CheckedCategory) =>
+  JSON.stringify([category.type, category.status, category.connectProductUrl, category.shopUrl]);
+
+function sourceOf(category: CheckedCategory): CategorySource {
+  return {
+    header: headerText(category),
+    ids: productsOf(category).map((product) => product.id),
+    products: productsOf(category).map((product) => JSON.stringify(product)),
+  };
+}
 
 /**
  * Brings the current categories to the checked answer when it lists the same categories in the
@@ -44,42 +46,43 @@ export function keepUnchanged(
   if (answer.some((category, index) => category.type !== current[index].type)) return false;
   answer.forEach((fresh, index) => {
     const category = current[index];
-    const header = { ...fresh, products: undefined };
-    if (!sameData(sources.get(category), header)) {
+    const source = sourceOf(fresh);
+    const earlier = sources.get(category);
+    if (earlier?.header !== source.header) {
       Object.assign(category, {
         status: fresh.status ?? BackendStatus.Success,
         connectProductUrl: fresh.connectProductUrl,
         shopUrl: fresh.shopUrl,
       });
-      sources.set(category, header);
     }
-    const earlier = new Map<string, object[]>();
-    for (const product of category.products as readonly (Keyed & object)[]) {
-      earlier.set(product.id, [...(earlier.get(product.id) ?? []), product]);
-    }
-    const next = productsOf(fresh).map((record) => {
-      const same = earlier.get(record.id)?.shift();
-      return same !== undefined && sameData(sources.get(same), record) ? same : record;
+    // Earlier products by id, in list order; sources that no longer line up with the nodes
+    // (the list was changed otherwise) keep nothing.
+    const nodes = category.products as unknown as readonly Keyed[];
+    const lined = earlier?.products.length === nodes.length ? earlier : undefined;
+    const texts = lined?.products ?? [];
+    const byId = new Map<string, number[]>();
+    lined?.ids.forEach((id, position) => {
+      const positions = byId.get(id);
+      if (positions) positions.push(position);
+      else byId.set(id, [position]);
+    });
+    const next = productsOf(fresh).map((record, position) => {
+      const match = byId.get(record.id)?.shift();
+      if (match === undefined || texts[match] !== source.products[position]) return record;
+      const node = nodes[match];
+      return node.id === record.id ? node : record;
     });
     (category.products as unknown as { replace(items: readonly object[]): void }).replace(next);
-    next.forEach((item, position) => {
-      if (item === productsOf(fresh)[position]) sources.set(category.products[position], item);
-    });
+    sources.set(category, source);
   });
   return true;
 }
 
-/** Notes what every category and product of a list just built was built from. */
+/** Notes what every category of a list just built was built from. */
 export function noteSources(
   built: ProductCategoriesInstance,
   answer: readonly CheckedCategory[],
   sources: Sources,
 ): void {
-  answer.forEach((fresh, index) => {
-    const category = built[index];
-    sources.set(category, { ...fresh, products: undefined });
-    productsOf(fresh).forEach((record, position) =>
-      sources.set(category.products[position], record),
-    );
-  });
+  answer.forEach((fresh, index) => sources.set(built[index], sourceOf(fresh)));
 }
