@@ -1,5 +1,5 @@
 import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
-import { destroy, isAlive } from 'mobx-state-tree';
+import { destroy, isAlive, onPatch } from 'mobx-state-tree';
 
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
@@ -274,6 +274,18 @@ describe('ProductsStore', () => {
     expect(store.findProduct('mobile', PREPAID.id)?.formattedPhoneNumber).toBe('06 99 99 99 99');
     expect(store.mobileCategory()?.status).toBe(1);
     expect(store.mobileProducts?.map((product) => product.id)).toEqual([POSTPAID.id, PREPAID.id]);
+  });
+
+  it('changes nothing on a refresh that brings the same answer', async () => {
+    const { store, repository } = setup();
+    await store.fetchProducts();
+    const changes: unknown[] = [];
+    onPatch(store, (patch) => changes.push(patch));
+    repository.products.mockResolvedValueOnce(productsResponse());
+    await store.fetchProducts(true);
+    expect(changes.filter((patch) => JSON.stringify(patch).includes('productCategories'))).toEqual(
+      [],
+    );
   });
 
   it('builds every product anew when a refresh brings other categories', async () => {

@@ -72,7 +72,11 @@ export function keepUnchanged(
       const node = nodes[match];
       return node.id === record.id ? node : record;
     });
-    (category.products as unknown as { replace(items: readonly object[]): void }).replace(next);
+    const same =
+      next.length === nodes.length && next.every((item, position) => item === nodes[position]);
+    if (!same) {
+      (category.products as unknown as { replace(items: readonly object[]): void }).replace(next);
+    }
     sources.set(category, source);
   });
   return true;
