@@ -19,6 +19,12 @@ class Record {
 
 const Either = types.union({ eager: false }, types.string, types.maybe(types.string));
 const Listed = types.array(types.frozen<unknown>());
+const Twice = types.union(
+  { eager: false },
+  types.literal('a'),
+  types.literal('a'),
+  types.literal('b'),
+);
 
 // Each case is judged by the compiled check and by the tree's own validation: both must agree.
 it.each<[string, IAnyType, unknown]>([
@@ -55,6 +61,9 @@ it.each<[string, IAnyType, unknown]>([
   ['an empty text for a string made from null', stringDefaultToEmpty, null],
   ['a text where only one of two fits', Either, undefined],
   ['a text where both of two fit', Either, 'a'],
+  ['a literal listed twice where one must fit', Twice, 'a'],
+  ['a literal listed once where one must fit', Twice, 'b'],
+  ['a kind of no enumeration', MobileProduct, { ...postpaid, type: 'hybrid' }],
   ['a list of anything', Listed, [1, 'a', { b: null }]],
   ['a list holding a function', Listed, [() => 1]],
   ['no list', Listed, { 0: 1 }],

@@ -83,6 +83,14 @@ function compileModel(type: IAnyType, parts: TypeParts): Check {
 function compileUnion(type: IAnyType, parts: TypeParts): Check {
   const dispatcher = parts._dispatcher;
   if (dispatcher) return (value) => checkOf(dispatcher(value))(value);
+  const members = (parts._types ?? []) as unknown as TypeParts[];
+  // An enumeration: a union of literals, one look-up. A union that wants exactly one fitting
+  // member takes it only when no two literals are equal; NaN equals nothing, not even in a set.
+  if (members.length > 0 && members.every((member) => member.flags === FLAG.Literal)) {
+    const values = new Set(members.map((member) => member.value));
+    const distinct = parts._eager !== false || values.size === members.length;
+    if (distinct && !values.has(NaN)) return (value) => isPrimitive(value) && values.has(value);
+  }
   const checks = (parts._types ?? []).map(checkOf);
   if (parts._eager === false) {
     return (value) => checks.filter((check) => check(value)).length === 1;
