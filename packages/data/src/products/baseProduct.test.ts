@@ -137,6 +137,19 @@ describe('BaseProduct', () => {
     expect(tv.error).toBeUndefined();
   });
 
+  it('gives a link of a snapshot the members that a link model would give it', () => {
+    const event = { name: 'PRODUCTS_CHANGED' };
+    const tv = TVProduct.create({
+      ...product,
+      urls: {
+        addTvTunerUrl: { url: 'https://a.test' },
+        tvExtraOptionsUrl: { url: 'https://b.test', clearCacheEvent: event },
+      },
+    });
+    expect(tv.urls?.addTvTunerUrl).toEqual({ url: 'https://a.test', type: 'default' });
+    expect(tv.urls?.tvExtraOptionsUrl?.clearCacheEvent).toEqual({ ...event, payload: null });
+  });
+
   it('keeps a copy of the last order linked to it', () => {
     const { tv } = setup();
     const order = {

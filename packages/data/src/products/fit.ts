@@ -1,6 +1,8 @@
 import { SELFORA_ERROR, SelforaError } from '@selfora/core';
 import type { IAnyType, Instance, SnapshotIn } from 'mobx-state-tree';
 
+import { checkOf } from './compiledCheck';
+
 /** The members of a payload object; nothing for anything else. */
 export function membersOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -29,6 +31,8 @@ export class Misfits {
       this.stopped = true;
       return;
     }
+    // The tree's own check, slow but naming the places, runs only on data that does not fit.
+    if (checkOf(type)(data)) return;
     for (const problem of type.validate(data, [{ path: '', type }])) {
       const inner = problem.context
         .map((entry) => entry.path)

@@ -1,5 +1,3 @@
-import { getSnapshot, type SnapshotIn } from 'mobx-state-tree';
-
 import { fit, membersOf } from './fit';
 import {
   ProductUrls,
@@ -7,6 +5,7 @@ import {
   UrlType,
   type EventType,
   type ProductUrlsInstance,
+  type ProductUrlsSnapshot,
   type UrlInstance,
   type UrlSnapshot,
 } from './vocabulary';
@@ -56,9 +55,9 @@ export function urlSnapshot(
 }
 
 /** The product links of a backend record as a snapshot, unchecked; absent links stay out. */
-export function productUrlsSnapshot(record: unknown): SnapshotIn<typeof ProductUrls> {
+export function productUrlsSnapshot(record: unknown): ProductUrlsSnapshot {
   const members = membersOf(record);
-  const snapshot: SnapshotIn<typeof ProductUrls> = {};
+  const snapshot: ProductUrlsSnapshot = {};
   for (const name of PRODUCT_URL_NAMES) {
     const url = urlSnapshot(members[name]);
     if (url !== undefined) snapshot[name] = url;
@@ -86,10 +85,9 @@ export function productUrlsFromAPIResponsePayload(
 ): ProductUrlsInstance {
   const fresh = productUrlsSnapshot(record);
   if (current === undefined) return fit(ProductUrls, fresh, 'Product links');
-  const kept = getSnapshot(current) as SnapshotIn<typeof ProductUrls>;
-  const merged: SnapshotIn<typeof ProductUrls> = {};
+  const merged: ProductUrlsSnapshot = {};
   for (const name of PRODUCT_URL_NAMES) {
-    const url = fresh[name] ?? kept[name];
+    const url = fresh[name] ?? current[name];
     if (url !== undefined) merged[name] = url;
   }
   return fit(ProductUrls, merged, 'Product links');

@@ -162,7 +162,7 @@ describe('productUrlsFromAPIResponsePayload', () => {
     );
     expect(updated.topUpUrl).toMatchObject({ url: 'https://new.test/top-up', type: 'external' });
     expect(updated.wifiManagerUrl).toMatchObject({ url: 'https://old.test/wifi' });
-    expect(Object.values(getSnapshot(updated)).filter(Boolean)).toHaveLength(2);
+    expect(Object.values(updated).filter(Boolean)).toHaveLength(2);
   });
 
   it('counts an absent record as an empty one', () => {
@@ -170,9 +170,7 @@ describe('productUrlsFromAPIResponsePayload', () => {
     expect(productUrlsFromAPIResponsePayload(undefined, current).topUpUrl?.url).toBe(
       'https://a.test',
     );
-    expect(
-      Object.values(getSnapshot(productUrlsFromAPIResponsePayload(null))).filter(Boolean),
-    ).toEqual([]);
+    expect(Object.values(productUrlsFromAPIResponsePayload(null)).filter(Boolean)).toEqual([]);
   });
 });
 

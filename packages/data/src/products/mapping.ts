@@ -16,7 +16,8 @@ const WHAT = 'Products response';
 
 type ProductCategoriesSnapshot = SnapshotIn<typeof ProductCategories>;
 
-interface CategorySnapshot {
+/** A category element of the answer as the snapshot of its model. */
+export interface CheckedCategory {
   type: ProductCategory;
   products: unknown;
   status: unknown;
@@ -32,7 +33,7 @@ function productSnapshot(product: unknown, category: string): Record<string, unk
   return snapshot;
 }
 
-function categorySnapshot(element: unknown): CategorySnapshot | undefined {
+function categorySnapshot(element: unknown): CheckedCategory | undefined {
   const members = membersOf(element);
   const { category } = members;
   if (typeof category !== 'string' || !PRODUCT_CATEGORIES.includes(category)) return undefined;
@@ -78,7 +79,7 @@ function elementsOf(response: unknown): unknown[] {
 }
 
 /** Checks every category and every product once, on its own, against its model. */
-function checkCategories(snapshots: readonly CategorySnapshot[]): ProductCategoriesSnapshot {
+function checkCategories(snapshots: CheckedCategory[]): CheckedCategory[] {
   const misfits = new Misfits();
   snapshots.forEach((snapshot, index) => {
     const { products } = snapshot;
@@ -94,15 +95,20 @@ function checkCategories(snapshots: readonly CategorySnapshot[]): ProductCategor
     });
   });
   misfits.throwIfAny(WHAT);
-  return snapshots as unknown as ProductCategoriesSnapshot;
+  return snapshots;
 }
 
-/** The products response as the checked snapshot of its categories; throws where it does not fit. */
-export function productCategoriesSnapshot(response: unknown): ProductCategoriesSnapshot {
+/** The category elements of the products response, checked; throws where they do not fit. */
+export function checkedCategories(response: unknown): CheckedCategory[] {
   const snapshots = elementsOf(response)
     .map(categorySnapshot)
     .filter((snapshot) => snapshot !== undefined);
   return checkCategories(snapshots);
+}
+
+/** The products response as the checked snapshot of its categories; throws where it does not fit. */
+export function productCategoriesSnapshot(response: unknown): ProductCategoriesSnapshot {
+  return checkedCategories(response) as unknown as ProductCategoriesSnapshot;
 }
 
 /**
@@ -111,5 +117,10 @@ export function productCategoriesSnapshot(response: unknown): ProductCategoriesS
  * parsing error, so that nothing half-valid reaches a screen.
  */
 export function mapProductsResponseToCategories(response: unknown): ProductCategoriesInstance {
-  return ProductCategories.create(productCategoriesSnapshot(response));
+  return categoriesOf(checkedCategories(response));
+}
+
+/** The category nodes of checked category elements. */
+export function categoriesOf(answer: readonly CheckedCategory[]): ProductCategoriesInstance {
+  return ProductCategories.create(answer as unknown as ProductCategoriesSnapshot);
 }

@@ -1,5 +1,11 @@
 import { EventType } from '@selfora/core';
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  types,
+  type IType,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
 
 // The product domain's enumerations: payloads, model fields and comparisons use the values.
 
@@ -135,8 +141,7 @@ export const Url = types.model('Url', {
 export interface UrlInstance extends Instance<typeof Url> {}
 export type UrlSnapshot = SnapshotIn<typeof Url>;
 
-/** The action links of one product. */
-export const ProductUrls = types.model('ProductUrls', {
+const ProductUrlsModel = types.model('ProductUrls', {
   addMbBundleUrl: types.maybe(Url),
   topUpUrl: types.maybe(Url),
   streamoPinCodeUrl: types.maybe(Url),
@@ -153,7 +158,54 @@ export const ProductUrls = types.model('ProductUrls', {
   internetExtraOptionsUrl: types.maybe(Url),
   tvExtraOptionsUrl: types.maybe(Url),
 });
-export interface ProductUrlsInstance extends Instance<typeof ProductUrls> {}
+
+export type ProductUrlsSnapshot = SnapshotIn<typeof ProductUrlsModel>;
+/** The action links of one product, as read: each link with its type. */
+export type ProductUrlsInstance = Readonly<SnapshotOut<typeof ProductUrlsModel>>;
+
+/** A link record with the defaults that a `Url` gives its missing members. */
+function withUrlDefaults(link: UrlSnapshot): UrlSnapshot {
+  const { type, clearCacheEvent } = link;
+  if (
+    type !== undefined &&
+    (clearCacheEvent === undefined || clearCacheEvent.payload !== undefined)
+  )
+    return link;
+  return {
+    ...link,
+    type: type ?? UrlType.Default,
+    ...(clearCacheEvent && {
+      clearCacheEvent: { ...clearCacheEvent, payload: clearCacheEvent.payload ?? null },
+    }),
+  };
+}
+
+/**
+ * The action links of one product, checked as links and kept as one frozen record: the links
+ * are replaced together and no screen watches one on its own, so they need no nodes of their own.
+ */
+export const ProductUrls = types.snapshotProcessor(
+  types.frozen(ProductUrlsModel) as unknown as IType<
+    ProductUrlsSnapshot,
+    ProductUrlsInstance,
+    ProductUrlsInstance
+  >,
+  {
+    preProcessor(links: ProductUrlsSnapshot | undefined): ProductUrlsSnapshot {
+      if (typeof links !== 'object' || links === null)
+        return links as unknown as ProductUrlsSnapshot;
+      const entries = Object.entries(links) as [
+        keyof ProductUrlsSnapshot,
+        UrlSnapshot | undefined,
+      ][];
+      if (entries.every(([, link]) => link === undefined || link === withUrlDefaults(link)))
+        return links;
+      return Object.fromEntries(
+        entries.map(([name, link]) => [name, link && withUrlDefaults(link)]),
+      ) as ProductUrlsSnapshot;
+    },
+  },
+);
 
 /** The links that every product category carries. */
 export const OverviewUrls = types.model('OverviewUrls', {
