@@ -138,11 +138,13 @@ function compile(type: IAnyType): Check {
       return true;
     };
   }
-  if (parts.flags === FLAG.Literal) {
+  // Each kind is compiled only when the parts it reads are there; otherwise the tree decides.
+  if (parts.flags === FLAG.Literal && 'value' in parts) {
     const literal = parts.value;
     return (value) => isPrimitive(value) && value === literal;
   }
-  if (parts.flags === FLAG.Frozen) {
+  // An untyped frozen value is named "frozen"; a typed one names its type.
+  if (parts.flags === FLAG.Frozen && (parts.subType !== undefined || type.name === 'frozen')) {
     const inner = parts.subType === undefined ? undefined : checkOf(parts.subType);
     return (value) => typeof value !== 'function' && (inner === undefined || inner(value));
   }
