@@ -1,5 +1,5 @@
 import { logger, SELFORA_ERROR, SelforaError } from '@selfora/core';
-import { destroy, isAlive, onPatch } from 'mobx-state-tree';
+import { destroy, isAlive } from 'mobx-state-tree';
 
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
@@ -7,7 +7,7 @@ import { AuthEvent } from '../store/events';
 import type { MobileProductInstance } from './mobile/MobileProduct';
 import { EventType } from './vocabulary';
 import { deferred, fakeProductsRepository } from './__tests__/fakeProductsRepository';
-import { FIXED_TOKEN, POSTPAID, PREPAID, productsResponse } from './__tests__/productsResponse';
+import { FIXED_TOKEN, POSTPAID, productsResponse } from './__tests__/productsResponse';
 import { settle } from '@test/helpers';
 
 const failure = () =>
@@ -256,36 +256,15 @@ describe('ProductsStore', () => {
     expect(store.internetProducts?.[0].ipAddress.loading).toBe(false);
   });
 
-  it('on a refresh keeps each unchanged product as it is and builds a changed one anew', async () => {
+  it('builds every product anew on a forced refresh, so that screens load their details again', async () => {
     const { store, repository } = setup();
     await store.fetchProducts();
-    const postpaid = store.findProduct('mobile', POSTPAID.id) as MobileProductInstance;
-    const prepaid = store.findProduct('mobile', PREPAID.id);
-    postpaid.setForceRefresh(true);
-    const answer = productsResponse();
-    Object.assign(answer.value[0].products[1], { formattedPhoneNumber: '06 99 99 99 99' });
-    answer.value[0].status = 1;
-    repository.products.mockResolvedValueOnce(answer);
-
-    await store.fetchProducts(true);
-    expect(store.findProduct('mobile', POSTPAID.id)).toBe(postpaid);
-    expect(postpaid.forceRefresh).toBe(true);
-    expect(isAlive(prepaid!)).toBe(false);
-    expect(store.findProduct('mobile', PREPAID.id)?.formattedPhoneNumber).toBe('06 99 99 99 99');
-    expect(store.mobileCategory()?.status).toBe(1);
-    expect(store.mobileProducts?.map((product) => product.id)).toEqual([POSTPAID.id, PREPAID.id]);
-  });
-
-  it('changes nothing on a refresh that brings the same answer', async () => {
-    const { store, repository } = setup();
-    await store.fetchProducts();
-    const changes: unknown[] = [];
-    onPatch(store, (patch) => changes.push(patch));
+    const postpaid = store.findProduct('mobile', POSTPAID.id);
     repository.products.mockResolvedValueOnce(productsResponse());
+
     await store.fetchProducts(true);
-    expect(changes.filter((patch) => JSON.stringify(patch).includes('productCategories'))).toEqual(
-      [],
-    );
+    expect(isAlive(postpaid!)).toBe(false);
+    expect(store.findProduct('mobile', POSTPAID.id)?.hash).toBe(POSTPAID.hash);
   });
 
   it('builds every product anew when a refresh brings other categories', async () => {

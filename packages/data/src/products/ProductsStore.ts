@@ -19,7 +19,6 @@ import {
 import type { InternetProductInstance } from './fixed/InternetProduct';
 import type { TVProductInstance } from './fixed/TVProduct';
 import type { VoiceProductInstance } from './fixed/VoiceProduct';
-import { keepUnchanged, noteSources, type Sources } from './keepUnchanged';
 import { categoriesOf, checkedCategories } from './mapping';
 import type { MobileProductInstance } from './mobile/MobileProduct';
 import { getProductsByService, type ProductsOfService } from './productsByService';
@@ -161,21 +160,16 @@ export const ProductsStore = types
       );
     },
   }))
-  .actions((self) => {
-    // What each category and product node was built from; a refresh keeps the unchanged ones.
-    const sources: Sources = new WeakMap();
-    return {
-      setLoading(value: boolean): void {
-        self.loading = value;
-      },
-      setProductCategories(response: unknown): void {
-        const answer = checkedCategories(response);
-        if (keepUnchanged(self.productCategories, answer, sources)) return;
-        self.productCategories = categoriesOf(answer);
-        noteSources(self.productCategories, answer, sources);
-      },
-    };
-  })
+  .actions((self) => ({
+    setLoading(value: boolean): void {
+      self.loading = value;
+    },
+    // Every fetch builds new product objects: the screens load a product's details again when
+    // its object changes.
+    setProductCategories(response: unknown): void {
+      self.productCategories = categoriesOf(checkedCategories(response));
+    },
+  }))
   .actions((self) => ({
     /** Each order goes to the first product of its service, searched in list order. */
     linkOrdersToProducts(orders: Iterable<OrderItemSnapshot>): void {
