@@ -10,6 +10,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { copyPublicAssets, preloadBrandFaces, writeFramePolicy } = createRequire(import.meta.url)(
   './publicAssets.js',
 );
+const { TREE_SHAKING_ENV } = createRequire(import.meta.url)('./webExport.js');
 
 // Expo must never reach out to its services here.
 const env = {
@@ -94,6 +95,7 @@ async function exportWeb(outputDir, startsWith = 'app') {
   // The web build's addresses lie on its page's origin, so any port serves it.
   const exportEnv = {
     ...env,
+    ...TREE_SHAKING_ENV,
     SELFORA_PROFILE: process.env.SELFORA_PROFILE ?? 'demo-web',
     EXPO_PUBLIC_SELFORA_ROOT: startsWith,
   };

@@ -1,4 +1,6 @@
 // Expo's default config already watches the workspace root and resolves hoisted packages.
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { withTreeShaking } = require('../../scripts/webExport');
+
+module.exports = withTreeShaking(getDefaultConfig(__dirname));

@@ -9,8 +9,15 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 export const ROOT = path.resolve(__dirname, '../..');
 export const BENCH_DIST = path.join(ROOT, 'dist', 'bench');
 
-// Expo must never reach out to its services here.
+// The web export's own settings, as the project's commands export it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { TREE_SHAKING_ENV } = require('../../scripts/webExport.js') as {
+  TREE_SHAKING_ENV: Record<string, string>;
+};
+
+// Expo must never reach out to its services here; the references are exported as the app is.
 const EXPO_ENV = {
+  ...TREE_SHAKING_ENV,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',

@@ -3,11 +3,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withTreeShaking } = require('../../scripts/webExport');
+
 const root = path.resolve(__dirname, '../..');
 
 module.exports = function benchMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.watchFolders = [root];
   config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-  return config;
+  return withTreeShaking(config);
 };
