@@ -31,3 +31,9 @@ export const LOCALE_SEPERATORS: Readonly<Record<LocaleLanguage, Readonly<LocaleS
   en: { decimalSeparator: '.', groupingSeparator: ',' },
   nl: { decimalSeparator: ',', groupingSeparator: '.' },
 };
+
+/** One of the device's preferred locales, as the language lookup reads it. */
+export interface PreferredLocale {
+  languageCode: string | null;
+  languageTag: string;
+}

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { SUPPORTED_LANGUAGES, type LocaleLanguage } from './constants';
+import { preferredLocales } from './preferredLocales';
 
 const FALLBACK_LANGUAGE: LocaleLanguage = 'en';
 
@@ -9,7 +8,7 @@ const languageOf = (languageCode: string | null, languageTag: string): string =>
 
 /** The first of the device's preferred languages that the app has a table for; "en" otherwise. */
 export function getDeviceLanguage(): LocaleLanguage {
-  for (const { languageCode, languageTag } of getLocales()) {
+  for (const { languageCode, languageTag } of preferredLocales()) {
     const match = SUPPORTED_LANGUAGES.find(
       (language) => language === languageOf(languageCode, languageTag),
     );
