@@ -1,4 +1,5 @@
 import { startupPlatform } from '@selfora/core';
+import { requestStartupConfigAhead } from '@selfora/data';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './App';
@@ -26,6 +27,9 @@ export function launchApp({ appName }: LaunchOptions): void {
       .catch(() => undefined);
   }
   if (Platform.OS === 'web' && typeof document !== 'undefined' && !framed) {
+    // The browser has no native configuration module: the document comes from the backend, and
+    // its request leaves before the first render rather than after it.
+    requestStartupConfigAhead();
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   } else {
     startupPlatform.hideStartFrame();

@@ -6,7 +6,7 @@ import { startLocalServer } from '../__tests__/localServer';
 import { createAppStore } from '../store/AppStore';
 import { createStoreEmitter } from '../store/emitter';
 import { configDocument } from './__tests__/configDocument';
-import { createConfigRepository } from './configRepository';
+import { createConfigRepository, requestStartupConfigAhead } from './configRepository';
 
 let seen: http.IncomingMessage[] = [];
 const server = startLocalServer((req, res) => {
@@ -40,5 +40,25 @@ describe('createConfigRepository', () => {
     await root.configStore.initialize();
     expect(root.configStore.error).toBeUndefined();
     expect(root.configStore.urls?.feedback.url).toBe('https://www.example.test/feedback');
+  });
+
+  it('hands the request sent ahead to the first start-up read, and asks anew after it', async () => {
+    requestStartupConfigAhead();
+    requestStartupConfigAhead();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(1);
+
+    const repository = createConfigRepository();
+    await expect(repository.startup()).resolves.toEqual(configDocument());
+    expect(seen).toHaveLength(1);
+    await expect(repository.startup()).resolves.toEqual(configDocument());
+    expect(seen).toHaveLength(2);
+  });
+
+  it('hands a failed request sent ahead to its taker, as a failure', async () => {
+    jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(`${server.origin}/nowhere`);
+    requestStartupConfigAhead();
+    jest.spyOn(buildConfiguration, 'apiUrl').mockReturnValue(server.origin);
+    await expect(createConfigRepository().startup()).rejects.toBeDefined();
   });
 });

@@ -1,7 +1,7 @@
 export { ConfigStore } from './ConfigStore';
 export type { ConfigStoreInstance } from './ConfigStore';
 export { useConfigStore } from './useConfigStore';
-export { createConfigRepository } from './configRepository';
+export { createConfigRepository, requestStartupConfigAhead } from './configRepository';
 export type { ConfigRepository } from './configRepository';
 export {
   Flags,
