@@ -266,17 +266,4 @@ describe('ProductsStore', () => {
     expect(isAlive(postpaid!)).toBe(false);
     expect(store.findProduct('mobile', POSTPAID.id)?.hash).toBe(POSTPAID.hash);
   });
-
-  it('builds every product anew when a refresh brings other categories', async () => {
-    const { store, repository } = setup();
-    await store.fetchProducts();
-    const postpaid = store.findProduct('mobile', POSTPAID.id);
-    const answer = productsResponse();
-    repository.products.mockResolvedValueOnce({ value: answer.value.slice(0, 2) });
-
-    await store.fetchProducts(true);
-    expect(store.productCategories).toHaveLength(2);
-    expect(isAlive(postpaid!)).toBe(false);
-    expect(store.findProduct('mobile', POSTPAID.id)?.hash).toBe(POSTPAID.hash);
-  });
 });

@@ -19,7 +19,7 @@ import {
 import type { InternetProductInstance } from './fixed/InternetProduct';
 import type { TVProductInstance } from './fixed/TVProduct';
 import type { VoiceProductInstance } from './fixed/VoiceProduct';
-import { categoriesOf, checkedCategories } from './mapping';
+import { mapProductsResponseToCategories } from './mapping';
 import type { MobileProductInstance } from './mobile/MobileProduct';
 import { getProductsByService, type ProductsOfService } from './productsByService';
 import { EventType, ProductCategory } from './vocabulary';
@@ -167,10 +167,8 @@ export const ProductsStore = types
     // Every fetch builds new product objects: the screens load a product's details again when
     // its object changes.
     setProductCategories(response: unknown): void {
-      self.productCategories = categoriesOf(checkedCategories(response));
+      self.productCategories = mapProductsResponseToCategories(response);
     },
-  }))
-  .actions((self) => ({
     /** Each order goes to the first product of its service, searched in list order. */
     linkOrdersToProducts(orders: Iterable<OrderItemSnapshot>): void {
       for (const order of orders) {

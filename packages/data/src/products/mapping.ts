@@ -16,8 +16,7 @@ const WHAT = 'Products response';
 
 type ProductCategoriesSnapshot = SnapshotIn<typeof ProductCategories>;
 
-/** A category element of the answer as the snapshot of its model. */
-export interface CheckedCategory {
+interface CategorySnapshot {
   type: ProductCategory;
   products: unknown;
   status: unknown;
@@ -33,7 +32,7 @@ function productSnapshot(product: unknown, category: string): Record<string, unk
   return snapshot;
 }
 
-function categorySnapshot(element: unknown): CheckedCategory | undefined {
+function categorySnapshot(element: unknown): CategorySnapshot | undefined {
   const members = membersOf(element);
   const { category } = members;
   if (typeof category !== 'string' || !PRODUCT_CATEGORIES.includes(category)) return undefined;
@@ -79,7 +78,7 @@ function elementsOf(response: unknown): unknown[] {
 }
 
 /** Checks every category and every product once, on its own, against its model. */
-function checkCategories(snapshots: CheckedCategory[]): CheckedCategory[] {
+function checkCategories(snapshots: readonly CategorySnapshot[]): ProductCategoriesSnapshot {
   const misfits = new Misfits();
   snapshots.forEach((snapshot, index) => {
     const { products } = snapshot;
@@ -95,20 +94,15 @@ function checkCategories(snapshots: CheckedCategory[]): CheckedCategory[] {
     });
   });
   misfits.throwIfAny(WHAT);
-  return snapshots;
-}
-
-/** The category elements of the products response, checked; throws where they do not fit. */
-export function checkedCategories(response: unknown): CheckedCategory[] {
-  const snapshots = elementsOf(response)
-    .map(categorySnapshot)
-    .filter((snapshot) => snapshot !== undefined);
-  return checkCategories(snapshots);
+  return snapshots as unknown as ProductCategoriesSnapshot;
 }
 
 /** The products response as the checked snapshot of its categories; throws where it does not fit. */
 export function productCategoriesSnapshot(response: unknown): ProductCategoriesSnapshot {
-  return checkedCategories(response) as unknown as ProductCategoriesSnapshot;
+  const snapshots = elementsOf(response)
+    .map(categorySnapshot)
+    .filter((snapshot) => snapshot !== undefined);
+  return checkCategories(snapshots);
 }
 
 /**
@@ -117,10 +111,5 @@ export function productCategoriesSnapshot(response: unknown): ProductCategoriesS
  * parsing error, so that nothing half-valid reaches a screen.
  */
 export function mapProductsResponseToCategories(response: unknown): ProductCategoriesInstance {
-  return categoriesOf(checkedCategories(response));
-}
-
-/** The category nodes of checked category elements. */
-export function categoriesOf(answer: readonly CheckedCategory[]): ProductCategoriesInstance {
-  return ProductCategories.create(answer as unknown as ProductCategoriesSnapshot);
+  return ProductCategories.create(productCategoriesSnapshot(response));
 }
