@@ -1,4 +1,4 @@
-import { APP_ROUTES, PROFILE_ROUTES } from '@selfora/core';
+import { APP_ROUTES, deferred, loaded, PROFILE_ROUTES } from '@selfora/core';
 import { createAppStore, type AppStoreInstance } from '@selfora/data';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderWithProviders, screen } from '@test/render';
@@ -6,7 +6,6 @@ import { observable, runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 import { Text } from 'react-native';
 
-import { deferred, loaded } from '../shell/deferred';
 import { createLinking } from '../shell/navigation/linking';
 import { createAppNavigator, type AppScreens, type MainScreens } from './AppNavigator';
 import { DEEPLINK_TABLES } from './mainLinks';
@@ -104,7 +103,7 @@ describe('AppNavigator', () => {
   it('renders nothing, and keeps the link, while no screen of the set exists yet', async () => {
     const { store, receiveLink } = renderNavigator(undefined, {
       onboarding: [],
-      main: loaded({ groups: [] }),
+      main: loaded({ groups: [], links: DEEPLINK_TABLES }),
     });
     receiveLink('https://mijn.vonta.example/r/facturen');
     expect((screen.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();

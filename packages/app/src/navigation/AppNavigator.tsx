@@ -1,4 +1,4 @@
-import { useCoreNavigator } from '@selfora/core';
+import { useCoreNavigator, useDeferred, type Deferred } from '@selfora/core';
 import { StartupState, useStore } from '@selfora/data';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import {
@@ -8,7 +8,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Fragment, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { useDeferred, type Deferred } from '../shell/deferred';
 import { linkAction, type DeeplinkTables } from '../shell/navigation/deeplinks';
 import type { AppStackParamList } from './paramLists';
 import { DEFAULT_OPTIONS } from './presets';
@@ -33,8 +32,8 @@ export interface MainScreens {
   groups: readonly ScreenGroup[];
   /** Wraps the stack, for contexts the main screens share. */
   Providers?: ComponentType<{ children: ReactNode }>;
-  /** The link paths that lead to these screens; without them no link is applied. */
-  links?: DeeplinkTables;
+  /** The link paths that lead to these screens. */
+  links: DeeplinkTables;
 }
 
 /** The registry the features put their root screens into. */
@@ -86,7 +85,7 @@ export function createAppNavigator(screens: AppScreens): ComponentType {
     const main = useDeferred(screens.main, !onboarding || UNLOCK_STATES.has(state));
     const groups = main?.groups ?? [];
     const links = main?.links;
-    const canApplyLinks = !onboarding && hasScreens(groups) && links !== undefined;
+    const canApplyLinks = !onboarding && hasScreens(groups);
 
     useEffect(() => {
       if (!canApplyLinks || !deeplinkUrl) return;

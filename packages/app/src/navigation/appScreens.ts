@@ -1,6 +1,5 @@
-import { APP_ROUTES } from '@selfora/core';
+import { APP_ROUTES, deferred } from '@selfora/core';
 
-import { deferred } from '../shell/deferred';
 import { createAppNavigator, type AppScreens, type MainScreens } from './AppNavigator';
 import { OnboardingRoute } from './OnboardingRoute';
 

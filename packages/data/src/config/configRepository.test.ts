@@ -45,9 +45,8 @@ describe('createConfigRepository', () => {
   it('hands the request sent ahead to the first start-up read, and asks anew after it', async () => {
     requestStartupConfigAhead();
     requestStartupConfigAhead();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen).toHaveLength(1);
-
+    // Sent before any repository exists, once.
+    while (seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     const repository = createConfigRepository();
     await expect(repository.startup()).resolves.toEqual(configDocument());
     expect(seen).toHaveLength(1);

@@ -71,9 +71,13 @@ afterEach(() => jest.useRealTimers());
 const lastFrame = () => (mockPlayer.setFrame.mock.calls as number[][]).at(-1)?.[0];
 
 describe('GradientsAnimation on the web', () => {
-  it('loads the player runtime from the app origin, from the copy the web build ships', async () => {
+  // First in the file: the player's bundle is asked for once, by the first splash.
+  it('draws the player once its bundle has come, with the runtime the web build ships', async () => {
+    renderWithProviders(<Backdrop />);
+    expect(mockPlayerProps).toBeUndefined();
     expect(setWasmUrl).not.toHaveBeenCalled();
-    await renderBackdrop();
+    await playerArrives();
+    expect(mockPlayerProps).toBeDefined();
     expect(setWasmUrl.mock.calls).toEqual([[PLAYER_WASM_PATH]]);
     const root = path.resolve(__dirname, '../../../../..');
     const shipped = fs.readFileSync(path.join(root, 'packages/app/public', PLAYER_WASM_PATH));
@@ -81,14 +85,6 @@ describe('GradientsAnimation on the web', () => {
       path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
     );
     expect(shipped.equals(installed)).toBe(true);
-  });
-
-  it('draws nothing until the player has come, then shows it', async () => {
-    mockPlayerProps = undefined;
-    renderWithProviders(<Backdrop />);
-    expect(mockPlayerProps).toBeUndefined();
-    await playerArrives();
-    expect(mockPlayerProps).toBeDefined();
   });
 
   it('shows the frame that the progress selects, now, on a change and after a new load', async () => {

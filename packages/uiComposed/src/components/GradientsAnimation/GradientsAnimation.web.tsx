@@ -1,5 +1,5 @@
 import type { DotLottieWorker, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
-import { startupPlatform } from '@selfora/core';
+import { deferred, startupPlatform, useDeferred } from '@selfora/core';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
@@ -10,16 +10,8 @@ import { useSplashAnimation } from './useSplashAnimation';
 
 export { PLAYER_WASM_PATH } from './playerRuntime';
 
-type PlayerModule = typeof import('./lottiePlayer');
-type Player = PlayerModule['DotLottieWorkerReact'];
-
-let playerModule: Promise<PlayerModule> | undefined;
-// Asked for once; a load that failed is asked for again by the next splash.
-const loadPlayer = () =>
-  (playerModule ??= import('./lottiePlayer').catch((error: unknown) => {
-    playerModule = undefined;
-    throw error;
-  }));
+// Asked for as the splash mounts; a load that failed is asked for again a moment later.
+const PLAYER = deferred(() => import('./lottiePlayer'));
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 // The canvas follows the size of its box, at the screen's pixel density.
@@ -32,21 +24,8 @@ const RENDER_CONFIG: RenderConfig = { autoResize: true };
 export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
-  const [Player, setPlayerComponent] = useState<Player | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadPlayer().then(
-      (module) => {
-        if (live) setPlayerComponent(() => module.DotLottieWorkerReact);
-      },
-      // Without the player the start page's picture stays until its own time runs out.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without the player the start page's picture stays until its own time runs out.
+  const Player = useDeferred(PLAYER, true)?.DotLottieWorkerReact;
 
   const showFrame = useCallback(
     (value: number) => {
