@@ -5,7 +5,7 @@ import {
   SelforaError,
   type ESIMInstallResult,
 } from '@selfora/core';
-import { types } from 'mobx-state-tree';
+import { destroy, getRoot, types } from 'mobx-state-tree';
 import { DeviceEventEmitter } from 'react-native';
 
 import { reportedTexts } from '../auth/__tests__/helpers';
@@ -85,6 +85,24 @@ describe('the device check', () => {
     expect(esim.isDeviceESIMCapable).toBe(false);
     expect(esim.error).toBe(failure);
     expect(error).toHaveBeenCalledWith('EsimProduct', 'checkEsimCapability', failure);
+  });
+
+  it.each([
+    ['answers', () => Promise.resolve(true)],
+    ['fails', () => Promise.reject(new Error('no bridge'))],
+  ])('leaves an eSIM replaced before the device %s alone', async (_, answer) => {
+    let settle: () => void = () => undefined;
+    jest
+      .spyOn(ESIMBridge, 'queryESIMSupport')
+      .mockReturnValue(new Promise<void>((resolve) => (settle = resolve)).then(answer));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error');
+    const { esim } = setup();
+    destroy(getRoot(esim));
+    settle();
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,15 @@ import {
   ESIMBridge,
   type ESIMInstallResult,
 } from '@selfora/core';
-import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  getParent,
+  hasParent,
+  isAlive,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { repositoryOf } from '../products/repositoryOf';
 import type { EsimRepository } from './esimAPI';
@@ -135,9 +143,11 @@ export const EsimProduct = types
     checkEsimCapability: flow(function* checkEsimCapability() {
       self.error = undefined;
       try {
-        self.isDeviceESIMCapable = (yield ESIMBridge.queryESIMSupport()) as boolean;
+        const capable = (yield ESIMBridge.queryESIMSupport()) as boolean;
+        // A refresh of the products may have replaced this number's eSIM while the device answered.
+        if (isAlive(self)) self.isDeviceESIMCapable = capable;
       } catch (error) {
-        self.fail('checkEsimCapability', error);
+        if (isAlive(self)) self.fail('checkEsimCapability', error);
       }
     }),
     sendSms: flow(function* sendSms() {
