@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import DeviceInfo from 'react-native-device-info';
 
 import { logger } from '../../logging';
-import { afterStartUp } from './afterStartUp';
+import { afterCurrentWork, afterStartUp } from './afterStartUp';
 import { hideStartFrame } from './startFrame';
 
 // The boot splash, the screen orientation and the device class, as start-up needs them.
@@ -21,6 +21,8 @@ export const startupPlatform = {
   },
   /** Resolves once the start-up screens have settled, for work they do not need. */
   afterStartUp,
+  /** Resolves once the thread has done the work in hand, for work that should not hold it up. */
+  afterCurrentWork,
   /** Removes the web start page's picture of the splash once the app draws it itself. */
   hideStartFrame,
   /** Locks to portrait; browsers refuse outside full screen, which is fine for the web build. */

@@ -10,8 +10,14 @@ import { useSplashAnimation } from './useSplashAnimation';
 
 export { PLAYER_WASM_PATH } from './playerRuntime';
 
-// Asked for as the splash mounts; a load that failed is asked for again a moment later.
-const PLAYER = deferred(() => import('./lottiePlayer'));
+// Asked for as the splash mounts; a load that failed is asked for again a moment later. Setting
+// the player up takes the thread for a while, so it waits until the first screen is laid out.
+const PLAYER = deferred(() =>
+  import('./lottiePlayer').then(async (player) => {
+    await startupPlatform.afterCurrentWork();
+    return player;
+  }),
+);
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 // The canvas follows the size of its box, at the screen's pixel density.
