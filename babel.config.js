@@ -26,11 +26,24 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The web runs worklets as plain functions on the page's thread: the copy of each worklet's code
+ * that a native UI runtime is handed (the animation library alone holds hundreds) is dead weight
+ * there, and the library's own web checks can be settled at build time.
+ */
+const WEB_WORKLETS = [
+  'react-native-worklets/plugin',
+  { omitNativeOnlyData: true, substituteWebPlatformChecks: true },
+];
+
 module.exports = function (api) {
-  // The Jest preset hands Babel Metro's caller, so Jest is told by its worker's environment.
-  const jest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // The Jest preset hands Babel Metro's caller, and Metro's own workers are Jest workers too:
+  // Jest is told by the test environment it sets.
+  const jest = api.env('test');
+  const web = !jest && api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: jest ? [dynamicImportAsRequire] : [],
+    // On the web the worklets plugin is added here, with its web options, instead of by the preset.
+    presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
+    plugins: jest ? [dynamicImportAsRequire] : web ? [WEB_WORKLETS] : [],
   };
 };
