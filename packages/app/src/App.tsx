@@ -13,13 +13,13 @@ const initialAppEnv = {};
 installWebStandIns();
 
 export function App() {
-  // The first screen waits for the brand faces, so no text draws in a fallback face first.
+  // The first screen waits for the brand faces, so no text draws in a fallback face first. The
+  // stores start meanwhile: their first reads and requests need no faces.
   const fontsReady = useBrandFonts();
-  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <CoreProviders initialAppState={initialAppState} initialAppEnv={initialAppEnv}>
-        <AppNavigator />
+        {fontsReady ? <AppNavigator /> : null}
       </CoreProviders>
     </GestureHandlerRootView>
   );
