@@ -1,5 +1,6 @@
 import { startupPlatform } from '@selfora/core';
 import { requestStartupConfigAhead } from '@selfora/data';
+import { loadBrandFonts } from '@selfora/ui';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './App';
@@ -28,8 +29,9 @@ export function launchApp({ appName }: LaunchOptions): void {
   }
   if (Platform.OS === 'web' && typeof document !== 'undefined' && !framed) {
     // The browser has no native configuration module: the document comes from the backend, and
-    // its request leaves before the first render rather than after it.
+    // its request leaves before the first render rather than after it, as do the brand faces.
     requestStartupConfigAhead();
+    loadBrandFonts();
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   } else {
     startupPlatform.hideStartFrame();

@@ -1,1 +1,1 @@
-export { useBrandFonts } from './useBrandFonts';
+export { loadBrandFonts, useBrandFonts } from './useBrandFonts';

@@ -3,7 +3,7 @@ import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
 import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { logger } from '@selfora/core';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fonts } from '../theme';
@@ -15,6 +15,14 @@ const brandFontFiles = {
   [fonts.vonta.semiBold]: Figtree_600SemiBold,
   [fonts.vonta.bold]: Figtree_700Bold,
 };
+
+/**
+ * Starts loading the brand faces ahead of the first render, which then finds them loading or
+ * loaded. A failure is left to `useBrandFonts`, which tries again and reports it.
+ */
+export function loadBrandFonts(): void {
+  loadAsync(brandFontFiles).catch(() => undefined);
+}
 
 /**
  * Whether the app may draw its first screen: true once the brand faces are loaded, and also
