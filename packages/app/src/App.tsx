@@ -1,3 +1,4 @@
+import { useStore } from '@selfora/data';
 import { useBrandFonts } from '@selfora/ui';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,14 +13,20 @@ const initialAppEnv = {};
 
 installWebStandIns();
 
+/** Starts the start-up store, and the stores its state reads, ahead of the first screen. */
+function StartupStores() {
+  void useStore().startupStore;
+  return null;
+}
+
 export function App() {
   // The first screen waits for the brand faces, so no text draws in a fallback face first. The
-  // stores start meanwhile: their first reads and requests need no faces.
+  // stores start meanwhile, the start-up ones too: their first reads and requests need no faces.
   const fontsReady = useBrandFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <CoreProviders initialAppState={initialAppState} initialAppEnv={initialAppEnv}>
-        {fontsReady ? <AppNavigator /> : null}
+        {fontsReady ? <AppNavigator /> : <StartupStores />}
       </CoreProviders>
     </GestureHandlerRootView>
   );
