@@ -1,4 +1,4 @@
-// Jest runs from the repository root; Metro uses the same preset through Expo's defaults.
+// Jest runs from the repository root; Metro reads it through the app's own `babel.config.js`.
 
 /**
  * Jest's module system runs no `import()` without Node's experimental VM modules; there the call
