@@ -38,8 +38,8 @@ const WEB_WORKLETS = [
 
 module.exports = function (api) {
   // The Jest preset hands Babel Metro's caller, and Metro's own workers are Jest workers too:
-  // Jest is told by the test environment it sets.
-  const jest = api.env('test');
+  // Jest is told by what its transformer says it cannot do, whatever NODE_ENV the shell has.
+  const jest = api.caller((caller) => caller?.supportsDynamicImport === false);
   const web = !jest && api.caller((caller) => caller?.platform === 'web');
   return {
     // On the web the worklets plugin is added here, with its web options, instead of by the preset.

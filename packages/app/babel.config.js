@@ -1,2 +1,2 @@
 // Metro reads the Babel configuration of the project it bundles: the app uses the repository's.
-module.exports = require('../../babel.config');
+module.exports = { extends: '../../babel.config.js' };

@@ -1,2 +1,2 @@
 // The dependency reference is built as the app is, with the repository's Babel configuration.
-module.exports = require('../../../babel.config');
+module.exports = { extends: '../../../babel.config.js' };
