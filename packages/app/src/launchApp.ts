@@ -31,7 +31,8 @@ export function launchApp({ appName }: LaunchOptions): void {
     // The browser has no native configuration module: the document comes from the backend, and
     // its request leaves before the first render rather than after it, as do the brand faces.
     requestStartupConfigAhead();
-    loadBrandFonts();
+    // A failed load is reported by the first screen's wait for the faces.
+    loadBrandFonts().catch(() => undefined);
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   } else {
     startupPlatform.hideStartFrame();

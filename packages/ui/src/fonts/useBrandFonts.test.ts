@@ -1,17 +1,17 @@
 import { logger } from '@selfora/core';
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
-import { loadBrandFonts, useBrandFonts } from './useBrandFonts';
+import { forgetBrandFontsLoad, loadBrandFonts, useBrandFonts } from './useBrandFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 // Each face's file stands in as its own name, so the weights can be told apart.
 jest.mock('@expo-google-fonts/figtree/300Light', () => ({ Figtree_300Light: 'light.ttf' }));
 jest.mock('@expo-google-fonts/figtree/400Regular', () => ({ Figtree_400Regular: 'regular.ttf' }));
 jest.mock('@expo-google-fonts/figtree/600SemiBold', () => ({ Figtree_600SemiBold: 'semi.ttf' }));
 jest.mock('@expo-google-fonts/figtree/700Bold', () => ({ Figtree_700Bold: 'bold.ttf' }));
 
-const useFontsMock = jest.mocked(useFonts);
+const loadAsyncMock = jest.mocked(loadAsync);
 const BRAND_FILES = {
   'VONTAMetricApp-Light': 'light.ttf',
   'VONTAMetricApp-Regular': 'regular.ttf',
@@ -19,33 +19,58 @@ const BRAND_FILES = {
   'VONTAMetricApp-Bold': 'bold.ttf',
 };
 
+beforeEach(() => {
+  loadAsyncMock.mockReset();
+  forgetBrandFontsLoad();
+});
+
+/** A load that settles when the test says so. */
+function pendingLoad() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  loadAsyncMock.mockReturnValue(
+    new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    }),
+  );
+  return settle as NonNullable<typeof settle>;
+}
+
 describe('useBrandFonts', () => {
   it('loads the brand files under the family names the theme uses', () => {
-    useFontsMock.mockReturnValue([false, null]);
+    pendingLoad();
     renderHook(() => useBrandFonts());
-    expect(useFontsMock).toHaveBeenCalledWith(BRAND_FILES);
+    expect(loadAsyncMock).toHaveBeenCalledWith(BRAND_FILES);
   });
 
   it.each([
-    ['while loading', false, null, false],
-    ['once loaded', true, null, true],
-    ['after a failure, so the app draws with the system face', false, new Error('no font'), true],
-  ])('says ready %s', (_, loaded, error, ready) => {
-    useFontsMock.mockReturnValue([loaded, error]);
+    ['once loaded', (load: ReturnType<typeof pendingLoad>) => load.resolve(), 0],
+    [
+      'after a failure, so the app draws with the system face',
+      (load: ReturnType<typeof pendingLoad>) => load.reject(new Error('no font')),
+      1,
+    ],
+  ])('says ready only %s', async (_, settle, reports) => {
+    const load = pendingLoad();
     const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(() => useBrandFonts());
-    expect(result.current).toBe(ready);
-    expect(report).toHaveBeenCalledTimes(error ? 1 : 0);
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    await act(async () => settle(load));
+    expect(result.current).toBe(true);
+    expect(report).toHaveBeenCalledTimes(reports);
   });
-});
 
-describe('loadBrandFonts', () => {
-  it('starts loading the same files ahead, leaving a failure to the hook', async () => {
-    const failure = Promise.reject(new Error('no font'));
-    jest.mocked(loadAsync).mockReturnValue(failure);
-    expect(() => loadBrandFonts()).not.toThrow();
-    expect(loadAsync).toHaveBeenCalledWith(BRAND_FILES);
-    // The rejection is taken: nothing surfaces as an unhandled one.
-    await failure.catch(() => undefined);
+  it('waits for the load started ahead, and hears of its failure', async () => {
+    const load = pendingLoad();
+    const early = loadBrandFonts().catch(() => undefined);
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useBrandFonts());
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    await act(async () => load.reject(new Error('no font')));
+    await early;
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(true);
+    expect(report).toHaveBeenCalledWith('useBrandFonts', 'loadFonts', expect.any(Error));
   });
 });

@@ -3,8 +3,8 @@ import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
 import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { logger } from '@selfora/core';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fonts } from '../theme';
 
@@ -16,12 +16,22 @@ const brandFontFiles = {
   [fonts.vonta.bold]: Figtree_700Bold,
 };
 
+let loading: Promise<void> | undefined;
+
 /**
- * Starts loading the brand faces ahead of the first render, which then finds them loading or
- * loaded. A failure is left to `useBrandFonts`, which tries again and reports it.
+ * Loads the brand faces, once for the app's life: every call shares the one load, so the web
+ * entry can start it ahead of the first render. The web's font loader counts a face as loaded
+ * as soon as its rule is in the page, so a second load of its own would settle before the file
+ * has come, and would hide the first one's failure.
  */
-export function loadBrandFonts(): void {
-  loadAsync(brandFontFiles).catch(() => undefined);
+export function loadBrandFonts(): Promise<void> {
+  loading ??= loadAsync(brandFontFiles);
+  return loading;
+}
+
+/** Test hook: forget the load, so that the next call starts a new one. */
+export function forgetBrandFontsLoad(): void {
+  loading = undefined;
 }
 
 /**
@@ -29,9 +39,17 @@ export function loadBrandFonts(): void {
  * when loading failed, so the app draws with the system face rather than stay blank.
  */
 export function useBrandFonts(): boolean {
-  const [loaded, error] = useFonts(brandFontFiles);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (error) logger.error('useBrandFonts', 'loadFonts', error);
-  }, [error]);
-  return loaded || error !== null;
+    let mounted = true;
+    loadBrandFonts()
+      .catch((error: unknown) => logger.error('useBrandFonts', 'loadFonts', error))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }
