@@ -72,11 +72,25 @@ const lastFrame = () => (mockPlayer.setFrame.mock.calls as number[][]).at(-1)?.[
 
 describe('GradientsAnimation on the web', () => {
   // First in the file: the player's bundle is asked for once, by the first splash.
-  it('draws the player once its bundle has come, with the runtime the web build ships', async () => {
-    renderWithProviders(<Backdrop />);
-    expect(mockPlayerProps).toBeUndefined();
-    expect(setWasmUrl).not.toHaveBeenCalled();
-    await playerArrives();
+  it('draws the player once its bundle has come and the thread is idle, with the runtime the web build ships', async () => {
+    let idle: (() => void) | undefined;
+    const globals = globalThis as { requestIdleCallback?: unknown };
+    globals.requestIdleCallback = (callback: () => void) => {
+      idle = callback;
+    };
+    try {
+      renderWithProviders(<Backdrop />);
+      expect(mockPlayerProps).toBeUndefined();
+      expect(setWasmUrl).not.toHaveBeenCalled();
+      await playerArrives();
+      // The bundle is there, but the player waits until the first screen's work is done.
+      expect(mockPlayerProps).toBeUndefined();
+      expect(idle).toBeDefined();
+      await act(async () => idle?.());
+      await playerArrives();
+    } finally {
+      delete globals.requestIdleCallback;
+    }
     expect(mockPlayerProps).toBeDefined();
     expect(setWasmUrl.mock.calls).toEqual([[PLAYER_WASM_PATH]]);
     const root = path.resolve(__dirname, '../../../../..');
