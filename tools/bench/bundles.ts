@@ -15,6 +15,11 @@ const { TREE_SHAKING_ENV } = require('../../scripts/webExport.js') as {
   TREE_SHAKING_ENV: Record<string, string>;
 };
 
+/** The same exports with tree shaking off: whole packages, as bundles held them before. */
+export const WHOLE_PACKAGES_ENV = Object.fromEntries(
+  Object.keys(TREE_SHAKING_ENV).map((name) => [name, '0']),
+);
+
 // Expo must never reach out to its services here; the references are exported as the app is.
 const EXPO_ENV = {
   ...TREE_SHAKING_ENV,

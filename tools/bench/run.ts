@@ -23,6 +23,7 @@ import {
   breakdown,
   byPackage,
   exportWeb,
+  WHOLE_PACKAGES_ENV,
   gzippedFiles,
   isOwnSource,
   ownCodeGzipped,
@@ -59,7 +60,6 @@ const BEFORE_LOG_IN = new Set([
 ]);
 const AFTER_LOG_IN_LIBRARIES = ['pdfjs-dist'];
 const TABLES_ONLY_BYTES = 4 * 1024;
-const WHOLE_PACKAGES = { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' };
 
 const dirs = {
   app: path.join(BENCH_DIST, 'app'),
@@ -93,7 +93,7 @@ function exportAll(): Imports {
   step(`web export of the app's ${imports.eager.length + imports.lazy.length} package imports`);
   // An entry that uses nothing of what it imports would be shaken down to nothing: the reference
   // keeps whole packages, as the bundle it stands for held them before exports were shaken.
-  exportWeb(path.join(__dirname, 'deps'), dirs.deps, WHOLE_PACKAGES);
+  exportWeb(path.join(__dirname, 'deps'), dirs.deps, WHOLE_PACKAGES_ENV);
   return imports;
 }
 
