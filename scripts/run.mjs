@@ -11,6 +11,7 @@ const { copyPublicAssets, preloadBrandFaces, writeFramePolicy } = createRequire(
   './publicAssets.js',
 );
 const { TREE_SHAKING_ENV } = createRequire(import.meta.url)('./webExport.js');
+const { splitStartScript } = createRequire(import.meta.url)('./startScripts.js');
 
 // Expo must never reach out to its services here.
 const env = {
@@ -107,6 +108,7 @@ async function exportWeb(outputDir, startsWith = 'app') {
     { cwd: app, env: exportEnv },
   );
   preloadBrandFaces(path.join(app, outputDir));
+  splitStartScript(path.join(app, outputDir));
   writeFramePolicy(path.join(app, outputDir), selfServiceOrigins(app, exportEnv));
 }
 

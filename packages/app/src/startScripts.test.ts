@@ -1,0 +1,143 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
+
+const { COMPILE_HINT, splitStartScript } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
+  require('../../../scripts/startScripts.js') as {
+    COMPILE_HINT: string;
+    splitStartScript: (outputDir: string, options?: { partBytes?: number }) => string[];
+  };
+
+interface RawMap {
+  version: number;
+  sources: string[];
+  sourcesContent: string[];
+  names: string[];
+  mappings: string;
+  x_google_ignoreList?: number[];
+  debugId?: string;
+}
+
+const SCRIPT = '/_expo/static/js/web/index-0123abcd.js';
+const SOURCES = ['/packages/app/index.ts', 'node_modules/react/index.js', '/packages/ui/a.ts'];
+// A prelude, then one module a line, then the entry's calls, as the export writes them.
+const CODE = [
+  'var __BUNDLE_START_TIME__=0;',
+  '__d(function(g,r){r(1)},0,[1]);',
+  '__d(function(g,r){var react=1},1,[]);',
+  '__d(function(g,r){var ui=2},2,[]);',
+];
+const CALLS = ['__r(1);', '__r(0);'];
+
+/** Every line maps to a source of its own, with a name on the modules' lines. */
+function fixtureMap(): RawMap {
+  const lines: SourceMapMappings = [...CODE, ...CALLS].map((_, line) => [
+    [0, line % SOURCES.length, line, 2, ...(line > 0 ? [line % 2] : [])] as [
+      number,
+      number,
+      number,
+      number,
+    ],
+    [5, (line + 1) % SOURCES.length, line + 10, 0],
+  ]);
+  return {
+    version: 3,
+    sources: SOURCES,
+    sourcesContent: SOURCES.map((source) => `// ${source}`),
+    names: ['r', 'react'],
+    mappings: encode(lines),
+    x_google_ignoreList: [1],
+    debugId: '00000000-0000-0000-0000-000000000000',
+  };
+}
+
+function exportFolder(withMap: boolean): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  fs.mkdirSync(path.join(folder, path.dirname(SCRIPT)), { recursive: true });
+  const comments = [`//# sourceMappingURL=${SCRIPT}.map`, '//# debugId=0000'];
+  fs.writeFileSync(path.join(folder, SCRIPT), [...CODE, ...CALLS, ...comments].join('\n'));
+  if (withMap) fs.writeFileSync(path.join(folder, `${SCRIPT}.map`), JSON.stringify(fixtureMap()));
+  fs.writeFileSync(
+    path.join(folder, 'index.html'),
+    `<html><head></head><body><script src="${SCRIPT}" defer></script></body></html>`,
+  );
+  return folder;
+}
+
+const read = (folder: string, file: string) => fs.readFileSync(path.join(folder, file), 'utf8');
+// The script's own lines, without the compile hint and the closing comments.
+const codeLines = (text: string) => text.split('\n').filter((line) => !line.startsWith('//#'));
+
+/** Each mapped stretch of a map's lines as its source, place and name, line by line. */
+function resolved(map: RawMap): string[][] {
+  return decode(map.mappings).map((segments) =>
+    segments.map(([column, source, line, sourceColumn, name]) =>
+      [column, map.sources[source!], line, sourceColumn, name === undefined ? '' : map.names[name]]
+        .map(String)
+        .join(' '),
+    ),
+  );
+}
+
+describe('the start script cut into parts', () => {
+  it('names the parts on the page in order, which together hold the script and end with its calls', () => {
+    const folder = exportFolder(true);
+
+    // One part a line: the smallest cut there is.
+    const parts = splitStartScript(folder, { partBytes: 1 });
+
+    const page = read(folder, 'index.html');
+    expect(
+      [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src),
+    ).toEqual(parts);
+    expect(parts).toHaveLength(CODE.length);
+    expect(fs.existsSync(path.join(folder, SCRIPT))).toBe(false);
+    expect(fs.existsSync(path.join(folder, `${SCRIPT}.map`))).toBe(false);
+    const texts = parts.map((part) => read(folder, part));
+    for (const text of texts) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(texts.flatMap(codeLines)).toEqual([...CODE, ...CALLS]);
+    expect(codeLines(texts[texts.length - 1]).slice(-CALLS.length)).toEqual(CALLS);
+  });
+
+  it('gives each part a map of its own lines, with the sources they come from', () => {
+    const folder = exportFolder(true);
+    const whole = resolved(fixtureMap());
+
+    const parts = splitStartScript(folder, { partBytes: 40 });
+
+    let line = 0;
+    for (const part of parts) {
+      const text = read(folder, part);
+      const map = JSON.parse(read(folder, `${part}.map`)) as RawMap;
+      expect(text).toContain(`//# sourceMappingURL=${part}.map`);
+      expect(text).toContain(`//# debugId=${map.debugId}`);
+      const own = resolved(map);
+      // The compile hint's line maps to nothing.
+      expect(own[0]).toEqual([]);
+      const count = codeLines(text).length;
+      expect(own.slice(1)).toEqual(whole.slice(line, line + count));
+      line += count;
+      expect(map.sourcesContent).toEqual(map.sources.map((source) => `// ${source}`));
+      expect((map.x_google_ignoreList ?? []).map((index) => map.sources[index])).toEqual(
+        map.sources.filter((source) => source.startsWith('node_modules/')),
+      );
+    }
+    expect(line).toBe(CODE.length + CALLS.length);
+    expect(parts.length).toBeGreaterThan(1);
+  });
+
+  it('cuts a script without a map, and leaves a page already cut as it is', () => {
+    const folder = exportFolder(false);
+
+    const parts = splitStartScript(folder, { partBytes: 40 });
+    const page = read(folder, 'index.html');
+
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(read(folder, part)).not.toContain('sourceMappingURL');
+    expect(splitStartScript(folder)).toEqual([]);
+    expect(read(folder, 'index.html')).toBe(page);
+  });
+});

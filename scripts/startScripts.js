@@ -1,0 +1,126 @@
+// The web export's start script, cut into parts that the browser compiles side by side.
+//
+// Metro writes everything the first screen needs into one script, one module a line, and V8
+// compiles each module's function on the page's thread when it is first run. Cut at module lines,
+// each part is streamed and compiled on a thread of its own while the page loads, and the compile
+// hint has the whole part compiled there rather than function by function on the page's thread.
+// Deferred scripts still run in the order of the page, so the modules are defined as before and
+// the last part, with the entry's calls, runs them.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// About one part per core of a phone, for today's start script.
+const PART_BYTES = 384 * 1024;
+const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
+const TRAILER = /^(__r\(|\/\/# |$)/;
+
+/** The map of the given lines of a bundle, with only the sources and names those lines use. */
+function partMap(map, decoded, lines, shift) {
+  const sources = new Map();
+  const names = new Map();
+  const renumber = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const mappings = lines.map((line) =>
+    (decoded[line] ?? []).map((segment) => {
+      if (segment.length === 1) return segment;
+      const moved = [segment[0], renumber(sources, segment[1]), segment[2], segment[3]];
+      return segment.length === 5 ? [...moved, renumber(names, segment[4])] : moved;
+    }),
+  );
+  const pick = (list, table) => list && [...table.keys()].map((index) => list[index]);
+  const part = {
+    ...map,
+    sources: pick(map.sources, sources),
+    names: pick(map.names, names),
+    mappings: encode([...Array.from({ length: shift }, () => []), ...mappings]),
+  };
+  for (const key of ['sourcesContent', 'x_facebook_sources']) {
+    if (map[key]) part[key] = pick(map[key], sources);
+  }
+  if (map.x_google_ignoreList) {
+    part.x_google_ignoreList = map.x_google_ignoreList
+      .filter((index) => sources.has(index))
+      .map((index) => sources.get(index));
+  }
+  return part;
+}
+
+/** A part's debug id, in the form the crash reporter reads, from the hash of its code. */
+function debugIdOf(hex) {
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
+
+/** The lines of each part, about `partBytes` each, cut only between lines; `last` go last. */
+function cuts(lines, end, last, partBytes) {
+  const parts = [];
+  let part = [];
+  let bytes = 0;
+  for (let line = 0; line < end; line += 1) {
+    part.push(line);
+    bytes += lines[line].length + 1;
+    if (bytes >= partBytes && line + 1 < end) {
+      parts.push(part);
+      part = [];
+      bytes = 0;
+    }
+  }
+  parts.push([...part, ...last]);
+  return parts;
+}
+
+/**
+ * Replaces the start page's one script by its parts, each with its own source map; returns the
+ * parts' paths as the page names them. A page already cut (or without its one script) stays as
+ * it is.
+ */
+function splitStartScript(outputDir, { partBytes = PART_BYTES } = {}) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(ENTRY_SCRIPT)];
+  if (tags.length !== 1) return [];
+  const [tag] = tags;
+  const script = path.join(outputDir, tag[1]);
+  const lines = fs.readFileSync(script, 'utf8').split('\n');
+  if (lines[0] === COMPILE_HINT) return [];
+  const mapFile = `${script}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
+  const decoded = map && decode(map.mappings);
+
+  // The entry's calls and the closing comments stay at the end, in the last part.
+  let body = lines.length;
+  while (body > 0 && TRAILER.test(lines[body - 1])) body -= 1;
+  const calls = [];
+  for (let line = body; line < lines.length; line += 1) {
+    if (lines[line].startsWith('__r(')) calls.push(line);
+  }
+
+  const folder = path.dirname(tag[1]);
+  const stem = path.basename(tag[1]).replace(/-[0-9a-f]+\.js$/, '');
+  const parts = cuts(lines, body, calls, partBytes).map((own) => {
+    const code = [COMPILE_HINT, ...own.map((line) => lines[line])].join('\n');
+    const hash = crypto.createHash('md5').update(code).digest('hex');
+    const name = `${folder}/${stem}-${hash}.js`;
+    const debugId = debugIdOf(hash);
+    const comments = map ? [`//# sourceMappingURL=${name}.map`, `//# debugId=${debugId}`] : [];
+    fs.writeFileSync(path.join(outputDir, name), [code, ...comments].join('\n'));
+    if (map) {
+      const ownMap = { ...partMap(map, decoded, own, 1), debugId, file: path.basename(name) };
+      fs.writeFileSync(path.join(outputDir, `${name}.map`), JSON.stringify(ownMap));
+    }
+    return name;
+  });
+
+  fs.rmSync(script);
+  fs.rmSync(mapFile, { force: true });
+  const partTags = parts.map((name) => `<script src="${name}" defer></script>`).join('');
+  fs.writeFileSync(page, html.replace(tag[0], partTags));
+  return parts;
+}
+
+module.exports = { COMPILE_HINT, splitStartScript };
