@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { getEnv } from 'mobx-state-tree';
-import type { StoreEnvironment } from '@selfora/data';
+import { destroy, getEnv } from 'mobx-state-tree';
+import { ProductCategories, productCategoriesSnapshot, type StoreEnvironment } from '@selfora/data';
 
 import { demoBackendPerTest, logIn } from '../demo-backend/integration/harness';
 import { record, timed } from './record';
@@ -80,7 +80,22 @@ it('maps a products answer of a thousand products into the store, first and on a
     return { parse, mapping };
   };
 
-  const figures = { firstParse: [] as number[], first: [] as number[] };
+  /**
+   * The state tree's own part of a first load: the same products' models created from the
+   * checked snapshot, with none of the app's mapping, and read in full.
+   */
+  const stateTreeAlone = (text: string) => {
+    const snapshot = productCategoriesSnapshot(JSON.parse(text));
+    let tree: ReturnType<typeof ProductCategories.create> | undefined;
+    const time = timed(() => {
+      tree = ProductCategories.create(snapshot, getEnv(store));
+      readAll(tree);
+    });
+    if (tree) destroy(tree);
+    return time;
+  };
+
+  const figures = { firstParse: [] as number[], first: [] as number[], floor: [] as number[] };
   const refreshFigures = { parse: [] as number[], refresh: [] as number[] };
   let bytes = 0;
   for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
@@ -88,12 +103,15 @@ it('maps a products answer of a thousand products into the store, first and on a
     productsStore.setProductCategories(JSON.parse(empty));
     const firstText = JSON.stringify(grow(answer, PRODUCTS, run));
     bytes = firstText.length;
+    // Ids of their own, so that the app's first load below meets products never seen before.
+    const floor = stateTreeAlone(JSON.stringify(grow(answer, PRODUCTS, WARM_UPS + RUNS + run)));
     const first = load(firstText);
     // A refresh: the same products again, a tenth of them changed.
     const refresh = load(JSON.stringify(grow(answer, PRODUCTS, run, true)));
     if (run >= WARM_UPS) {
       figures.firstParse.push(first.parse);
       figures.first.push(first.mapping);
+      figures.floor.push(floor);
       refreshFigures.parse.push(refresh.parse);
       refreshFigures.refresh.push(refresh.mapping);
     }
@@ -108,6 +126,7 @@ it('maps a products answer of a thousand products into the store, first and on a
     bytes,
     firstParse: spread(figures.firstParse),
     first: spread(figures.first),
+    floor: spread(figures.floor),
     refreshParse: spread(refreshFigures.parse),
     refresh: spread(refreshFigures.refresh),
   });

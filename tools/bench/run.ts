@@ -77,6 +77,10 @@ const { copyPublicAssets, preloadBrandFaces } = require('../../scripts/publicAss
   copyPublicAssets: (dir: string) => void;
   preloadBrandFaces: (dir: string) => string[];
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splitStartScript } = require('../../scripts/startScripts.js') as {
+  splitStartScript: (dir: string) => string[];
+};
 
 function exportAll(): Imports {
   copyPublicAssets(path.join(ROOT, 'packages/app/public'));
@@ -86,6 +90,7 @@ function exportAll(): Imports {
     EXPO_PUBLIC_SELFORA_ROOT: 'app',
   });
   preloadBrandFaces(dirs.app);
+  splitStartScript(dirs.app);
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());
@@ -177,6 +182,7 @@ interface InProcess {
     bytes: number;
     firstParse: Spread;
     first: Spread;
+    floor: Spread;
     refreshParse: Spread;
     refresh: Spread;
   };
@@ -414,6 +420,13 @@ async function main(): Promise<void> {
             reference: `JSON.parse ${withSpread(mapping.firstParse, tenths)}`,
             ratio: mapping.first.median / mapping.firstParse.median,
             goal: { max: 30 },
+          },
+          {
+            row: `state tree alone: the same models built from the checked answer and read in full`,
+            app: withSpread(mapping.floor, tenths),
+            reference: `JSON.parse ${withSpread(mapping.firstParse, tenths)}`,
+            ratio: mapping.floor.median / mapping.firstParse.median,
+            goal: null,
           },
           {
             row: `mapping ${mapping.products} products, refresh (a tenth changed)`,
