@@ -108,7 +108,8 @@ async function exportWeb(outputDir, startsWith = 'app') {
     { cwd: app, env: exportEnv },
   );
   preloadBrandFaces(path.join(app, outputDir));
-  splitStartScript(path.join(app, outputDir));
+  // The catalogue's page has several start scripts and is left as it is.
+  splitStartScript(path.join(app, outputDir), { required: startsWith === 'app' });
   writeFramePolicy(path.join(app, outputDir), selfServiceOrigins(app, exportEnv));
 }
 

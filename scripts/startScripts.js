@@ -6,6 +6,7 @@
 // hint has the whole part compiled there rather than function by function on the page's thread.
 // Deferred scripts still run in the order of the page, so the modules are defined as before and
 // the last part, with the entry's calls, runs them.
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,6 +18,12 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const PART_BYTES = 384 * 1024;
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
 const TRAILER = /^(__r\(|\/\/# |$)/;
+const MODULE = '__d(';
+
+// Lists with one entry per source, and lists of source indices, that a part's map keeps for its
+// own sources. Other members of the map are left out rather than left pointing at wrong sources.
+const PER_SOURCE = ['sourcesContent', 'x_facebook_sources'];
+const SOURCE_INDICES = ['ignoreList', 'x_google_ignoreList'];
 
 /** The map of the given lines of a bundle, with only the sources and names those lines use. */
 function partMap(map, decoded, lines, shift) {
@@ -33,38 +40,45 @@ function partMap(map, decoded, lines, shift) {
       return segment.length === 5 ? [...moved, renumber(names, segment[4])] : moved;
     }),
   );
-  const pick = (list, table) => list && [...table.keys()].map((index) => list[index]);
+  const pick = (list) => [...sources.keys()].map((index) => list[index]);
   const part = {
-    ...map,
-    sources: pick(map.sources, sources),
-    names: pick(map.names, names),
+    version: map.version,
+    sources: pick(map.sources),
+    names: [...names.keys()].map((index) => map.names[index]),
     mappings: encode([...Array.from({ length: shift }, () => []), ...mappings]),
   };
-  for (const key of ['sourcesContent', 'x_facebook_sources']) {
-    if (map[key]) part[key] = pick(map[key], sources);
-  }
-  if (map.x_google_ignoreList) {
-    part.x_google_ignoreList = map.x_google_ignoreList
-      .filter((index) => sources.has(index))
-      .map((index) => sources.get(index));
+  for (const key of PER_SOURCE) if (map[key]) part[key] = pick(map[key]);
+  for (const key of SOURCE_INDICES) {
+    if (!map[key]) continue;
+    part[key] = map[key].filter((index) => sources.has(index)).map((index) => sources.get(index));
   }
   return part;
 }
 
-/** A part's debug id, in the form the crash reporter reads, from the hash of its code. */
+/** A part's debug id from the hash of its code, as a version 4 UUID like the export's own. */
 function debugIdOf(hex) {
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    `4${hex.slice(13, 16)}`,
+    `${variant}${hex.slice(17, 20)}`,
+    hex.slice(20, 32),
+  ].join('-');
 }
 
-/** The lines of each part, about `partBytes` each, cut only between lines; `last` go last. */
+/**
+ * The lines of each part, about `partBytes` each; `last` go last. A part ends only where the next
+ * line starts a module: a module can span lines (a kept licence comment, a template literal).
+ */
 function cuts(lines, end, last, partBytes) {
   const parts = [];
   let part = [];
   let bytes = 0;
   for (let line = 0; line < end; line += 1) {
     part.push(line);
-    bytes += lines[line].length + 1;
-    if (bytes >= partBytes && line + 1 < end) {
+    bytes += Buffer.byteLength(lines[line]) + 1;
+    if (bytes >= partBytes && line + 1 < end && lines[line + 1].startsWith(MODULE)) {
       parts.push(part);
       part = [];
       bytes = 0;
@@ -74,20 +88,26 @@ function cuts(lines, end, last, partBytes) {
   return parts;
 }
 
+const isCut = (file) => fs.readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT}\n`);
+
 /**
  * Replaces the start page's one script by its parts, each with its own source map; returns the
- * parts' paths as the page names them. A page already cut (or without its one script) stays as
- * it is.
+ * parts' paths as the page names them. A page already cut stays as it is; so does a page with
+ * several start scripts (the catalogue's), unless `required`, which fails for it.
  */
-function splitStartScript(outputDir, { partBytes = PART_BYTES } = {}) {
+function splitStartScript(outputDir, { partBytes = PART_BYTES, required = false } = {}) {
   const page = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tags = [...html.matchAll(ENTRY_SCRIPT)];
-  if (tags.length !== 1) return [];
+  if (tags.length > 0 && isCut(path.join(outputDir, tags[0][1]))) return [];
+  if (tags.length !== 1) {
+    if (required)
+      throw new Error(`${page} has ${tags.length} start scripts where one was expected`);
+    return [];
+  }
   const [tag] = tags;
   const script = path.join(outputDir, tag[1]);
   const lines = fs.readFileSync(script, 'utf8').split('\n');
-  if (lines[0] === COMPILE_HINT) return [];
   const mapFile = `${script}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
   const decoded = map && decode(map.mappings);
@@ -108,9 +128,9 @@ function splitStartScript(outputDir, { partBytes = PART_BYTES } = {}) {
     const name = `${folder}/${stem}-${hash}.js`;
     const debugId = debugIdOf(hash);
     const comments = map ? [`//# sourceMappingURL=${name}.map`, `//# debugId=${debugId}`] : [];
-    fs.writeFileSync(path.join(outputDir, name), [code, ...comments].join('\n'));
+    fs.writeFileSync(path.join(outputDir, name), `${[code, ...comments].join('\n')}\n`);
     if (map) {
-      const ownMap = { ...partMap(map, decoded, own, 1), debugId, file: path.basename(name) };
+      const ownMap = { ...partMap(map, decoded, own, 1), file: path.basename(name), debugId };
       fs.writeFileSync(path.join(outputDir, `${name}.map`), JSON.stringify(ownMap));
     }
     return name;
@@ -119,7 +139,10 @@ function splitStartScript(outputDir, { partBytes = PART_BYTES } = {}) {
   fs.rmSync(script);
   fs.rmSync(mapFile, { force: true });
   const partTags = parts.map((name) => `<script src="${name}" defer></script>`).join('');
-  fs.writeFileSync(page, html.replace(tag[0], partTags));
+  fs.writeFileSync(
+    page,
+    html.replace(tag[0], () => partTags),
+  );
   return parts;
 }
 

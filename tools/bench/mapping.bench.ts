@@ -103,11 +103,11 @@ it('maps a products answer of a thousand products into the store, first and on a
     productsStore.setProductCategories(JSON.parse(empty));
     const firstText = JSON.stringify(grow(answer, PRODUCTS, run));
     bytes = firstText.length;
-    // Ids of their own, so that the app's first load below meets products never seen before.
-    const floor = stateTreeAlone(JSON.stringify(grow(answer, PRODUCTS, WARM_UPS + RUNS + run)));
     const first = load(firstText);
     // A refresh: the same products again, a tenth of them changed.
     const refresh = load(JSON.stringify(grow(answer, PRODUCTS, run, true)));
+    // Last, so that its garbage is not collected inside the app's rows; ids of its own.
+    const floor = stateTreeAlone(JSON.stringify(grow(answer, PRODUCTS, WARM_UPS + RUNS + run)));
     if (run >= WARM_UPS) {
       figures.firstParse.push(first.parse);
       figures.first.push(first.mapping);

@@ -79,7 +79,7 @@ const { copyPublicAssets, preloadBrandFaces } = require('../../scripts/publicAss
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { splitStartScript } = require('../../scripts/startScripts.js') as {
-  splitStartScript: (dir: string) => string[];
+  splitStartScript: (dir: string, options: { required: boolean }) => string[];
 };
 
 function exportAll(): Imports {
@@ -90,7 +90,7 @@ function exportAll(): Imports {
     EXPO_PUBLIC_SELFORA_ROOT: 'app',
   });
   preloadBrandFaces(dirs.app);
-  splitStartScript(dirs.app);
+  splitStartScript(dirs.app, { required: true });
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());

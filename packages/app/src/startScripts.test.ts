@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
@@ -8,7 +9,10 @@ const { COMPILE_HINT, splitStartScript } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
   require('../../../scripts/startScripts.js') as {
     COMPILE_HINT: string;
-    splitStartScript: (outputDir: string, options?: { partBytes?: number }) => string[];
+    splitStartScript: (
+      outputDir: string,
+      options?: { partBytes?: number; required?: boolean },
+    ) => string[];
   };
 
 interface RawMap {
@@ -23,13 +27,18 @@ interface RawMap {
 
 const SCRIPT = '/_expo/static/js/web/index-0123abcd.js';
 const SOURCES = ['/packages/app/index.ts', 'node_modules/react/index.js', '/packages/ui/a.ts'];
-// A prelude, then one module a line, then the entry's calls, as the export writes them.
+// A prelude, then the modules, then the entry's calls, as the export writes them. A module is
+// one line, or more where it keeps a licence comment or a template literal over several lines.
 const CODE = [
   'var __BUNDLE_START_TIME__=0;',
   '__d(function(g,r){r(1)},0,[1]);',
-  '__d(function(g,r){var react=1},1,[]);',
+  '__d(function(g,r){/*! a kept licence',
+  ' * over three lines',
+  ' */var css=`a{',
+  'color:red}`},1,[]);',
   '__d(function(g,r){var ui=2},2,[]);',
 ];
+const MODULES = 3;
 const CALLS = ['__r(1);', '__r(0);'];
 
 /** Every line maps to a source of its own, with a name on the modules' lines. */
@@ -54,11 +63,17 @@ function fixtureMap(): RawMap {
   };
 }
 
+const folders: string[] = [];
+afterEach(() => {
+  for (const folder of folders.splice(0)) fs.rmSync(folder, { recursive: true, force: true });
+});
+
 function exportFolder(withMap: boolean): string {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  folders.push(folder);
   fs.mkdirSync(path.join(folder, path.dirname(SCRIPT)), { recursive: true });
   const comments = [`//# sourceMappingURL=${SCRIPT}.map`, '//# debugId=0000'];
-  fs.writeFileSync(path.join(folder, SCRIPT), [...CODE, ...CALLS, ...comments].join('\n'));
+  fs.writeFileSync(path.join(folder, SCRIPT), `${[...CODE, ...CALLS, ...comments].join('\n')}\n`);
   if (withMap) fs.writeFileSync(path.join(folder, `${SCRIPT}.map`), JSON.stringify(fixtureMap()));
   fs.writeFileSync(
     path.join(folder, 'index.html'),
@@ -68,8 +83,9 @@ function exportFolder(withMap: boolean): string {
 }
 
 const read = (folder: string, file: string) => fs.readFileSync(path.join(folder, file), 'utf8');
-// The script's own lines, without the compile hint and the closing comments.
-const codeLines = (text: string) => text.split('\n').filter((line) => !line.startsWith('//#'));
+// The script's own lines, without the compile hint, the closing comments and the last newline.
+const codeLines = (text: string) =>
+  text.split('\n').filter((line) => line !== '' && !line.startsWith('//#'));
 
 /** Each mapped stretch of a map's lines as its source, place and name, line by line. */
 function resolved(map: RawMap): string[][] {
@@ -83,24 +99,35 @@ function resolved(map: RawMap): string[][] {
 }
 
 describe('the start script cut into parts', () => {
-  it('names the parts on the page in order, which together hold the script and end with its calls', () => {
-    const folder = exportFolder(true);
+  // From one part a module (and the prelude), the smallest cut there is, to one part for the
+  // whole script; 40 and 80 bytes are reached inside the module of several lines.
+  it.each([
+    [1, MODULES + 1],
+    [40, 3],
+    [80, 2],
+    [100_000, 1],
+  ])(
+    'names the parts on the page in order, whole modules that parse on their own (%i bytes)',
+    (partBytes, count) => {
+      const folder = exportFolder(true);
 
-    // One part a line: the smallest cut there is.
-    const parts = splitStartScript(folder, { partBytes: 1 });
+      const parts = splitStartScript(folder, { partBytes });
 
-    const page = read(folder, 'index.html');
-    expect(
-      [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src),
-    ).toEqual(parts);
-    expect(parts).toHaveLength(CODE.length);
-    expect(fs.existsSync(path.join(folder, SCRIPT))).toBe(false);
-    expect(fs.existsSync(path.join(folder, `${SCRIPT}.map`))).toBe(false);
-    const texts = parts.map((part) => read(folder, part));
-    for (const text of texts) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    expect(texts.flatMap(codeLines)).toEqual([...CODE, ...CALLS]);
-    expect(codeLines(texts[texts.length - 1]).slice(-CALLS.length)).toEqual(CALLS);
-  });
+      const page = read(folder, 'index.html');
+      const named = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+      expect(named.map(([, src]) => src)).toEqual(parts);
+      expect(parts).toHaveLength(count);
+      expect(fs.existsSync(path.join(folder, SCRIPT))).toBe(false);
+      expect(fs.existsSync(path.join(folder, `${SCRIPT}.map`))).toBe(false);
+      const texts = parts.map((part) => read(folder, part));
+      for (const text of texts) {
+        expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+        expect(() => new vm.Script(text)).not.toThrow();
+      }
+      expect(texts.flatMap(codeLines)).toEqual([...CODE, ...CALLS]);
+      expect(codeLines(texts[texts.length - 1]).slice(-CALLS.length)).toEqual(CALLS);
+    },
+  );
 
   it('gives each part a map of its own lines, with the sources they come from', () => {
     const folder = exportFolder(true);
@@ -112,8 +139,13 @@ describe('the start script cut into parts', () => {
     for (const part of parts) {
       const text = read(folder, part);
       const map = JSON.parse(read(folder, `${part}.map`)) as RawMap;
-      expect(text).toContain(`//# sourceMappingURL=${part}.map`);
-      expect(text).toContain(`//# debugId=${map.debugId}`);
+      expect(text.match(/^\/\/# (sourceMappingURL|debugId)=.*$/gm)).toEqual([
+        `//# sourceMappingURL=${part}.map`,
+        `//# debugId=${map.debugId}`,
+      ]);
+      expect(map.debugId).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
       const own = resolved(map);
       // The compile hint's line maps to nothing.
       expect(own[0]).toEqual([]);
@@ -129,6 +161,14 @@ describe('the start script cut into parts', () => {
     expect(parts.length).toBeGreaterThan(1);
   });
 
+  it('fails for a page without its one start script only where the cut is required', () => {
+    const folder = exportFolder(false);
+    fs.writeFileSync(path.join(folder, 'index.html'), '<html><body></body></html>');
+
+    expect(splitStartScript(folder)).toEqual([]);
+    expect(() => splitStartScript(folder, { required: true })).toThrow('0 start scripts');
+  });
+
   it('cuts a script without a map, and leaves a page already cut as it is', () => {
     const folder = exportFolder(false);
 
@@ -137,7 +177,7 @@ describe('the start script cut into parts', () => {
 
     expect(parts.length).toBeGreaterThan(1);
     for (const part of parts) expect(read(folder, part)).not.toContain('sourceMappingURL');
-    expect(splitStartScript(folder)).toEqual([]);
+    expect(splitStartScript(folder, { required: true })).toEqual([]);
     expect(read(folder, 'index.html')).toBe(page);
   });
 });
