@@ -1,11 +1,11 @@
 // The web export's start script, cut into parts that the browser compiles side by side.
 //
-// Metro writes everything the first screen needs into one script, one module a line, and V8
-// compiles each module's function on the page's thread when it is first run. Cut at module lines,
-// each part is streamed and compiled on a thread of its own while the page loads, and the compile
-// hint has the whole part compiled there rather than function by function on the page's thread.
-// Deferred scripts still run in the order of the page, so the modules are defined as before and
-// the last part, with the entry's calls, runs them.
+// Metro writes everything the first screen needs into one script, each module starting a line of
+// its own, and V8 compiles each module's function on the page's thread when it is first run. Cut
+// between modules, each part is streamed and compiled on a thread of its own while the page
+// loads, and the compile hint has the whole part compiled there rather than function by function
+// on the page's thread. Deferred scripts still run in the order of the page, so the modules are
+// defined as before and the last part, with the entry's calls, runs them.
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
