@@ -3,6 +3,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { splitStartScript } = require('./startScripts');
+
 const PUBLIC_ASSETS = [
   // pdf.js refuses a worker of another version than its own.
   { file: 'pdf.worker.min.mjs', from: 'pdfjs-dist/build/pdf.worker.min.mjs' },
@@ -92,10 +94,21 @@ function writeFramePolicy(outputDir, selfServiceOrigins) {
   fs.writeFileSync(page, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
 }
 
+/**
+ * What every web export of the app's start page gets after Expo wrote it, for the project's
+ * commands and the bench alike: the brand faces preloaded, and the start script cut into parts
+ * (which `cutRequired` insists on).
+ */
+function prepareStartPage(outputDir, { cutRequired }) {
+  preloadBrandFaces(outputDir);
+  splitStartScript(outputDir, { required: cutRequired });
+}
+
 module.exports = {
   PUBLIC_ASSETS,
   copyPublicAssets,
   preloadBrandFaces,
+  prepareStartPage,
   framePolicy,
   writeFramePolicy,
 };

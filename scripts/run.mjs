@@ -7,11 +7,10 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { copyPublicAssets, preloadBrandFaces, writeFramePolicy } = createRequire(import.meta.url)(
+const { copyPublicAssets, prepareStartPage, writeFramePolicy } = createRequire(import.meta.url)(
   './publicAssets.js',
 );
 const { TREE_SHAKING_ENV } = createRequire(import.meta.url)('./webExport.js');
-const { splitStartScript } = createRequire(import.meta.url)('./startScripts.js');
 
 // Expo must never reach out to its services here.
 const env = {
@@ -107,9 +106,8 @@ async function exportWeb(outputDir, startsWith = 'app') {
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { cwd: app, env: exportEnv },
   );
-  preloadBrandFaces(path.join(app, outputDir));
   // The catalogue's page has several start scripts and is left as it is.
-  splitStartScript(path.join(app, outputDir), { required: startsWith === 'app' });
+  prepareStartPage(path.join(app, outputDir), { cutRequired: startsWith === 'app' });
   writeFramePolicy(path.join(app, outputDir), selfServiceOrigins(app, exportEnv));
 }
 

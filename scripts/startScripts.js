@@ -14,19 +14,24 @@ const path = require('node:path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-// About one part per core of a phone, for today's start script.
+// About one part per core of a common device, for today's start script.
 const PART_BYTES = 384 * 1024;
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
-const TRAILER = /^(__r\(|\/\/# |$)/;
+// A module's definition and the entry's call of a module, as each line starts.
 const MODULE = '__d(';
+const ENTRY_CALL = '__r(';
+const TRAILER = /^(__r\(|\/\/# |$)/;
 
 // Lists with one entry per source, and lists of source indices, that a part's map keeps for its
 // own sources. Other members of the map are left out rather than left pointing at wrong sources.
 const PER_SOURCE = ['sourcesContent', 'x_facebook_sources'];
 const SOURCE_INDICES = ['ignoreList', 'x_google_ignoreList'];
 
-/** The map of the given lines of a bundle, with only the sources and names those lines use. */
-function partMap(map, decoded, lines, shift) {
+/**
+ * The map of a part: the compile hint's line, then the given lines of the bundle, with only the
+ * sources and names those lines use.
+ */
+function partMap(map, decoded, lines) {
   const sources = new Map();
   const names = new Map();
   const renumber = (table, index) => {
@@ -45,7 +50,7 @@ function partMap(map, decoded, lines, shift) {
     version: map.version,
     sources: pick(map.sources),
     names: [...names.keys()].map((index) => map.names[index]),
-    mappings: encode([...Array.from({ length: shift }, () => []), ...mappings]),
+    mappings: encode([[], ...mappings]),
   };
   for (const key of PER_SOURCE) if (map[key]) part[key] = pick(map[key]);
   for (const key of SOURCE_INDICES) {
@@ -117,7 +122,7 @@ function splitStartScript(outputDir, { partBytes = PART_BYTES, required = false 
   while (body > 0 && TRAILER.test(lines[body - 1])) body -= 1;
   const calls = [];
   for (let line = body; line < lines.length; line += 1) {
-    if (lines[line].startsWith('__r(')) calls.push(line);
+    if (lines[line].startsWith(ENTRY_CALL)) calls.push(line);
   }
 
   const folder = path.dirname(tag[1]);
@@ -130,7 +135,7 @@ function splitStartScript(outputDir, { partBytes = PART_BYTES, required = false 
     const comments = map ? [`//# sourceMappingURL=${name}.map`, `//# debugId=${debugId}`] : [];
     fs.writeFileSync(path.join(outputDir, name), `${[code, ...comments].join('\n')}\n`);
     if (map) {
-      const ownMap = { ...partMap(map, decoded, own, 1), file: path.basename(name), debugId };
+      const ownMap = { ...partMap(map, decoded, own), file: path.basename(name), debugId };
       fs.writeFileSync(path.join(outputDir, `${name}.map`), JSON.stringify(ownMap));
     }
     return name;

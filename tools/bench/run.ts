@@ -73,13 +73,9 @@ function step(label: string): void {
 
 // The export step of the project's own commands, a plain Node module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { copyPublicAssets, preloadBrandFaces } = require('../../scripts/publicAssets.js') as {
+const { copyPublicAssets, prepareStartPage } = require('../../scripts/publicAssets.js') as {
   copyPublicAssets: (dir: string) => void;
-  preloadBrandFaces: (dir: string) => string[];
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitStartScript } = require('../../scripts/startScripts.js') as {
-  splitStartScript: (dir: string, options: { required: boolean }) => string[];
+  prepareStartPage: (dir: string, options: { cutRequired: boolean }) => void;
 };
 
 function exportAll(): Imports {
@@ -89,8 +85,7 @@ function exportAll(): Imports {
     SELFORA_PROFILE: 'demo-web',
     EXPO_PUBLIC_SELFORA_ROOT: 'app',
   });
-  preloadBrandFaces(dirs.app);
-  splitStartScript(dirs.app, { required: true });
+  prepareStartPage(dirs.app, { cutRequired: true });
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());
