@@ -1,6 +1,14 @@
 import { webcrypto } from 'crypto';
+import fs from 'fs';
+import path from 'path';
+import vm from 'vm';
 
-import { createWebSecureStore, type WebStorage } from './stores.web';
+import {
+  createWebSecureStore,
+  EARLY_KEY_READ,
+  loadSealingKey,
+  type WebStorage,
+} from './stores.web';
 
 const crypto = webcrypto as unknown as Crypto;
 
@@ -74,4 +82,122 @@ it.each([
   expect(storage.data.size).toBe(0);
   await store.removeItem('KEY_PIN_CODE');
   expect(await store.getItem('KEY_PIN_CODE')).toBeNull();
+});
+
+/** Just enough IndexedDB for the sealing key: databases of stores of values, events a turn later. */
+function fakeIndexedDB() {
+  const databases = new Map<string, Map<string, Map<string, unknown>>>();
+  let opened = 0;
+  type Request = {
+    result?: unknown;
+    onsuccess?: () => void;
+    onerror?: () => void;
+    onupgradeneeded?: () => void;
+  };
+  const settle = (request: Request, result: () => unknown) =>
+    setTimeout(() => {
+      request.result = result();
+      request.onsuccess?.();
+    });
+  const connection = (stores: Map<string, Map<string, unknown>>) => ({
+    createObjectStore: (name: string) => stores.set(name, new Map()),
+    transaction: (name: string) => {
+      const values = stores.get(name);
+      if (!values) throw new Error(`no store ${name}`);
+      return {
+        objectStore: () => ({
+          get: (key: string) => {
+            const request: Request = {};
+            settle(request, () => values.get(key));
+            return request;
+          },
+          add: (value: unknown, key: string) => {
+            const request: Request = {};
+            settle(request, () => values.set(key, value) && key);
+            return request;
+          },
+        }),
+      };
+    },
+    close: () => undefined,
+  });
+  return {
+    databases,
+    opened: () => opened,
+    open: (name: string) => {
+      opened += 1;
+      const request: Request = {};
+      setTimeout(() => {
+        let stores = databases.get(name);
+        if (!stores) {
+          stores = new Map();
+          databases.set(name, stores);
+          request.result = connection(stores);
+          request.onupgradeneeded?.();
+        }
+        settle(request, () => connection(stores));
+      });
+      return request;
+    },
+  };
+}
+
+describe('the sealing key the start page reads ahead', () => {
+  const page = fs.readFileSync(path.join(__dirname, '../../../../app/public/index.html'), 'utf8');
+  const startPageScript = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map(([, code]) => code)
+    .find((code) => code.includes('indexedDB'));
+  const global = globalThis as { indexedDB?: unknown; [EARLY_KEY_READ]?: unknown };
+  let database: ReturnType<typeof fakeIndexedDB>;
+
+  // The page's own script, run in this realm, so that its promise is one the store knows.
+  const startPage = vm.runInThisContext(
+    `(function (window, indexedDB) {${startPageScript ?? ''}\n})`,
+  ) as (window: unknown, indexedDB: unknown) => void;
+  const loadStartPage = () => startPage(globalThis, database);
+
+  beforeEach(() => {
+    database = fakeIndexedDB();
+    global.indexedDB = database;
+  });
+  afterEach(() => {
+    delete global.indexedDB;
+    delete global[EARLY_KEY_READ];
+  });
+
+  it('hands a returning visit the key a first visit made, without a read of its own', async () => {
+    loadStartPage();
+    const made = await loadSealingKey(crypto);
+    expect(made).toBeDefined();
+    expect(database.opened()).toBe(2);
+
+    // The next visit: the page's read finds the key; the store opens nothing itself.
+    loadStartPage();
+    expect(await loadSealingKey(crypto)).toBe(made);
+    expect(database.opened()).toBe(3);
+    expect(global[EARLY_KEY_READ]).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an extractable key',
+      async () =>
+        crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt']),
+    ],
+    [
+      'a key of another kind',
+      async () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    ],
+    ['a text', async () => 'key'],
+    ['a failed read', async () => Promise.reject(new Error('blocked'))],
+  ])('reads the key itself when the page hands it %s', async (_case, handed) => {
+    const stored = await newKey();
+    database.databases.set(
+      'selfora-secure-storage',
+      new Map([['keys', new Map([['values', stored]])]]),
+    );
+    global[EARLY_KEY_READ] = handed();
+
+    expect(await loadSealingKey(crypto)).toBe(stored);
+  });
 });

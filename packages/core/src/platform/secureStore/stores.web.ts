@@ -142,13 +142,52 @@ function browserStorage(): WebStorage | undefined {
   }
 }
 
+/** Where the start page leaves the read of the sealing key it began (see public/index.html). */
+export const EARLY_KEY_READ = '__selforaSealingKey';
+
+/** A key this store made: AES-GCM, kept inside the browser, for sealing and opening. */
+function isSealingKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const key = value as Partial<CryptoKey>;
+  return (
+    key.type === 'secret' &&
+    key.extractable === false &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
+}
+
+/**
+ * The start page's read of the sealing key, taken once. Anything but a sealing key, or a failed
+ * read, counts as no key, and the store then reads (or makes) its key on its own.
+ */
+function takeEarlyKeyRead(): Promise<CryptoKey | undefined> {
+  const page = globalThis as { [EARLY_KEY_READ]?: unknown };
+  const read = page[EARLY_KEY_READ];
+  delete page[EARLY_KEY_READ];
+  if (typeof (read as PromiseLike<unknown> | undefined)?.then !== 'function') {
+    return Promise.resolve(undefined);
+  }
+  return Promise.resolve(read as PromiseLike<unknown>).then(
+    (key: unknown) => (isSealingKey(key) ? key : undefined),
+    () => undefined,
+  );
+}
+
+/** The sealing key from the start page's read where it found one, else read or made here. */
+export async function loadSealingKey(crypto: Crypto): Promise<CryptoKey | undefined> {
+  return (await takeEarlyKeyRead()) ?? loadOrCreateKey(crypto);
+}
+
 function browserEnvironment(): WebSecureStoreEnvironment {
   const crypto = globalThis.crypto?.subtle ? globalThis.crypto : undefined;
   let key: Promise<CryptoKey | undefined> | undefined;
   return {
     storage: browserStorage(),
     crypto,
-    loadKey: () => (key ??= crypto ? loadOrCreateKey(crypto) : Promise.resolve(undefined)),
+    loadKey: () => (key ??= crypto ? loadSealingKey(crypto) : Promise.resolve(undefined)),
   };
 }
 
