@@ -3,13 +3,9 @@ import type { AppStoreSnapshot, StoreEnvironment } from '@selfora/data';
 import { LocaleProvider } from '@selfora/locales';
 import { createThemedStyles, ThemeProvider, useThemedStyle, type Theme } from '@selfora/ui';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { DialogHost } from './dialog/DialogHost';
@@ -18,6 +14,7 @@ import { FEEDBACK_MODAL_HOST, FeedbackModalProvider, StoreReviewProvider } from 
 import { MobXProvider } from './MobXProvider';
 import { CoreNavigationContainer } from './navigation/CoreNavigationContainer';
 import { NoInternetOverlay } from './NoInternetOverlay';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { TOAST_HOST, ToastNotificationProvider } from './toast/ToastNotificationProvider';
 
 export const APP_ROOT_TEST_ID = 'APP_ROOT';
@@ -52,9 +49,10 @@ function Layer({ children, belowStatusBar }: { children: ReactNode; belowStatusB
 
 function ThemedRoot({ children }: { children: ReactNode }) {
   const { root, fill } = useThemedStyle(stylesCreator);
-  // Known insets from the first frame, so nothing waits for the native measure.
+  // Known insets from the first frame, so nothing waits for the provider's own measure.
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider style={root} initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider style={root} initialMetrics={metrics}>
       <View style={fill} testID={APP_ROOT_TEST_ID}>
         {children}
       </View>
