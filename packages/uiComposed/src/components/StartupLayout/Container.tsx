@@ -1,5 +1,5 @@
 import { useKeyboardHeight, useThemedStyle } from '@selfora/ui';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,7 +28,9 @@ export function Container({
   // Only the value at mount counts; a later `progress` only calls `onReady` again.
   const startupAnim = useSharedValue(progress ?? 0);
 
-  useEffect(() => {
+  // Started as the screen is put in place, not after its first paint and whatever effects the
+  // rest of the tree runs then: the animation's time is the screen's from its mount.
+  useLayoutEffect(() => {
     if (progress !== undefined) {
       onReady?.();
       return;
