@@ -6,6 +6,7 @@ import vm from 'vm';
 import {
   createWebSecureStore,
   EARLY_KEY_READ,
+  EARLY_KEY_WAIT_MS,
   loadSealingKey,
   type WebStorage,
 } from './stores.web';
@@ -84,14 +85,21 @@ it.each([
   expect(await store.getItem('KEY_PIN_CODE')).toBeNull();
 });
 
-/** Just enough IndexedDB for the sealing key: databases of stores of values, events a turn later. */
-function fakeIndexedDB() {
+/** How the first open of a fake database fails: the open, its being blocked, or its read. */
+type FirstOpenFailure = 'error' | 'blocked' | 'read';
+
+/**
+ * Just enough IndexedDB for the sealing key: databases of stores of values, events a turn later;
+ * the first open can fail in a way of `failFirst`.
+ */
+function fakeIndexedDB(failFirst?: FirstOpenFailure) {
   const databases = new Map<string, Map<string, Map<string, unknown>>>();
   let opened = 0;
   type Request = {
     result?: unknown;
     onsuccess?: () => void;
     onerror?: () => void;
+    onblocked?: () => void;
     onupgradeneeded?: () => void;
   };
   const settle = (request: Request, result: () => unknown) =>
@@ -99,7 +107,7 @@ function fakeIndexedDB() {
       request.result = result();
       request.onsuccess?.();
     });
-  const connection = (stores: Map<string, Map<string, unknown>>) => ({
+  const connection = (stores: Map<string, Map<string, unknown>>, failRead = false) => ({
     createObjectStore: (name: string) => stores.set(name, new Map()),
     transaction: (name: string) => {
       const values = stores.get(name);
@@ -108,7 +116,8 @@ function fakeIndexedDB() {
         objectStore: () => ({
           get: (key: string) => {
             const request: Request = {};
-            settle(request, () => values.get(key));
+            if (failRead) setTimeout(() => request.onerror?.());
+            else settle(request, () => values.get(key));
             return request;
           },
           add: (value: unknown, key: string) => {
@@ -127,6 +136,12 @@ function fakeIndexedDB() {
     open: (name: string) => {
       opened += 1;
       const request: Request = {};
+      const failure = opened === 1 ? failFirst : undefined;
+      if (failure === 'error' || failure === 'blocked') {
+        // A blocked open stays open: no success follows.
+        setTimeout(() => (failure === 'error' ? request.onerror : request.onblocked)?.());
+        return request;
+      }
       setTimeout(() => {
         let stores = databases.get(name);
         if (!stores) {
@@ -135,7 +150,7 @@ function fakeIndexedDB() {
           request.result = connection(stores);
           request.onupgradeneeded?.();
         }
-        settle(request, () => connection(stores));
+        settle(request, () => connection(stores, failure === 'read'));
       });
       return request;
     },
@@ -150,17 +165,25 @@ describe('the sealing key the start page reads ahead', () => {
   const global = globalThis as { indexedDB?: unknown; [EARLY_KEY_READ]?: unknown };
   let database: ReturnType<typeof fakeIndexedDB>;
 
-  // The page's own script, run in this realm, so that its promise is one the store knows.
+  // The page's own script (a file of the app's, the store's counterpart), given this page's
+  // window and IndexedDB. Its promise comes from another realm: the store takes any thenable.
   const startPage = vm.runInThisContext(
     `(function (window, indexedDB) {${startPageScript ?? ''}\n})`,
   ) as (window: unknown, indexedDB: unknown) => void;
   const loadStartPage = () => startPage(globalThis, database);
-
-  beforeEach(() => {
-    database = fakeIndexedDB();
+  const storeKey = (key: CryptoKey) =>
+    database.databases.set(
+      'selfora-secure-storage',
+      new Map([['keys', new Map([['values', key]])]]),
+    );
+  const useDatabase = (failFirst?: FirstOpenFailure) => {
+    database = fakeIndexedDB(failFirst);
     global.indexedDB = database;
-  });
+  };
+
+  beforeEach(() => useDatabase());
   afterEach(() => {
+    jest.useRealTimers();
     delete global.indexedDB;
     delete global[EARLY_KEY_READ];
   });
@@ -188,16 +211,60 @@ describe('the sealing key the start page reads ahead', () => {
       'a key of another kind',
       async () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
     ],
+    [
+      'an object that only looks like a key',
+      async () => ({
+        type: 'secret',
+        extractable: false,
+        algorithm: { name: 'AES-GCM', length: 256 },
+        usages: ['encrypt', 'decrypt'],
+      }),
+    ],
     ['a text', async () => 'key'],
     ['a failed read', async () => Promise.reject(new Error('blocked'))],
   ])('reads the key itself when the page hands it %s', async (_case, handed) => {
     const stored = await newKey();
-    database.databases.set(
-      'selfora-secure-storage',
-      new Map([['keys', new Map([['values', stored]])]]),
-    );
+    storeKey(stored);
     global[EARLY_KEY_READ] = handed();
 
     expect(await loadSealingKey(crypto)).toBe(stored);
+  });
+
+  it.each<[string, FirstOpenFailure]>([
+    ['the page cannot open the database', 'error'],
+    ['the open of the page is blocked', 'blocked'],
+    ['the page cannot read the key', 'read'],
+  ])('reads the key itself when %s', async (_case, failure) => {
+    const stored = await newKey();
+    useDatabase(failure);
+    storeKey(stored);
+    loadStartPage();
+
+    // Without waiting out the page's read: the page settles it when it fails.
+    const late = new Promise((resolve) => setTimeout(resolve, EARLY_KEY_WAIT_MS / 2, 'late'));
+    expect(await Promise.race([loadSealingKey(crypto), late])).toBe(stored);
+    expect(database.opened()).toBe(2);
+  });
+
+  it('stops waiting for a page read that never ends', async () => {
+    const stored = await newKey();
+    storeKey(stored);
+    jest.useFakeTimers();
+    global[EARLY_KEY_READ] = new Promise(() => undefined);
+
+    const loading = loadSealingKey(crypto);
+    await jest.advanceTimersByTimeAsync(EARLY_KEY_WAIT_MS);
+    await jest.runAllTimersAsync();
+
+    expect(await loading).toBe(stored);
+  });
+
+  it('reads nothing in a copy of the app inside a frame', () => {
+    const framed: Record<string, unknown> = { top: {}, self: {} };
+
+    startPage(framed, database);
+
+    expect(database.opened()).toBe(0);
+    expect(framed[EARLY_KEY_READ]).toBeUndefined();
   });
 });

@@ -145,9 +145,13 @@ function browserStorage(): WebStorage | undefined {
 /** Where the start page leaves the read of the sealing key it began (see public/index.html). */
 export const EARLY_KEY_READ = '__selforaSealingKey';
 
+/** How long the store waits for the start page's read before it reads the key itself. */
+export const EARLY_KEY_WAIT_MS = 1500;
+
 /** A key this store made: AES-GCM, kept inside the browser, for sealing and opening. */
 function isSealingKey(value: unknown): value is CryptoKey {
   if (typeof value !== 'object' || value === null) return false;
+  if (typeof CryptoKey === 'function' && !(value instanceof CryptoKey)) return false;
   const key = value as Partial<CryptoKey>;
   return (
     key.type === 'secret' &&
@@ -160,20 +164,26 @@ function isSealingKey(value: unknown): value is CryptoKey {
 }
 
 /**
- * The start page's read of the sealing key, taken once. Anything but a sealing key, or a failed
- * read, counts as no key, and the store then reads (or makes) its key on its own.
+ * The start page's read of the sealing key, taken once. Anything but a sealing key, a failed
+ * read or one still open after `EARLY_KEY_WAIT_MS` counts as no key, and the store then reads
+ * (or makes) its key on its own.
  */
 function takeEarlyKeyRead(): Promise<CryptoKey | undefined> {
   const page = globalThis as { [EARLY_KEY_READ]?: unknown };
   const read = page[EARLY_KEY_READ];
-  delete page[EARLY_KEY_READ];
+  Reflect.deleteProperty(page, EARLY_KEY_READ);
   if (typeof (read as PromiseLike<unknown> | undefined)?.then !== 'function') {
     return Promise.resolve(undefined);
   }
-  return Promise.resolve(read as PromiseLike<unknown>).then(
-    (key: unknown) => (isSealingKey(key) ? key : undefined),
+  const key = Promise.resolve(read as PromiseLike<unknown>).then(
+    (value: unknown) => (isSealingKey(value) ? value : undefined),
     () => undefined,
   );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(resolve, EARLY_KEY_WAIT_MS, undefined);
+  });
+  return Promise.race([key, late]).finally(() => clearTimeout(timer));
 }
 
 /** The sealing key from the start page's read where it found one, else read or made here. */
