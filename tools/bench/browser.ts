@@ -9,16 +9,9 @@ import { logInPastOnboarding } from '../../e2e/demo';
  * Set before any page script runs: records `performance.now()` (milliseconds since the
  * navigation started) at the first frame in which the element is laid out, and at the first in
  * which it is also visible (opacity above 0: a fade-in has begun). With `focused`, the element
- * counts as visible at the moment it takes the keyboard focus instead, not at the next frame.
+ * counts as visible once it holds the keyboard focus instead.
  */
 const watchScript = (selector: string, focused: boolean) => `(() => {
-  if (${focused}) {
-    document.addEventListener('focusin', (event) => {
-      if (window.__benchVisibleAt === undefined && event.target === document.querySelector(${JSON.stringify(selector)})) {
-        window.__benchVisibleAt = performance.now();
-      }
-    }, true);
-  }
   const check = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
     if (element && element.getBoundingClientRect().width > 0) {
@@ -27,7 +20,7 @@ const watchScript = (selector: string, focused: boolean) => `(() => {
         ? document.activeElement === element
         : element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (ready) {
-        if (window.__benchVisibleAt === undefined) window.__benchVisibleAt = performance.now();
+        window.__benchVisibleAt = performance.now();
         return;
       }
     }
@@ -103,9 +96,7 @@ async function measureStart(
     requested.push({ path: new URL(request.url()).pathname, at: Date.now() });
   });
   await page.addInitScript(watchScript(selector, focused));
-  // Back at the commit, so that the test driver's own script, which it puts into the page at its
-  // first wait, is compiled while the page still loads rather than amid the app's start.
-  await page.goto(url, { waitUntil: 'commit' });
+  await page.goto(url);
   await page.waitForFunction('window.__benchLaidOutAt !== undefined', undefined, {
     timeout: 60000,
     polling: 'raf',
