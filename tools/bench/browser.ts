@@ -5,22 +5,31 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { tapBack, takeAppHandle } from '../../e2e/appHandle';
 import { logInPastOnboarding } from '../../e2e/demo';
 
+// What the watch script says on the console when it has taken a time.
+const LAID_OUT = 'bench: laid out';
+const VISIBLE = 'bench: visible';
+
 /**
  * Set before any page script runs: records `performance.now()` (milliseconds since the
  * navigation started) at the first frame in which the element is laid out, and at the first in
  * which it is also visible (opacity above 0: a fade-in has begun). With `focused`, the element
- * counts as visible once it holds the keyboard focus instead.
+ * counts as visible once it holds the keyboard focus instead. Each time is also said on the
+ * console, so the bench can wait for it without running anything in the page meanwhile.
  */
 const watchScript = (selector: string, focused: boolean) => `(() => {
   const check = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
     if (element && element.getBoundingClientRect().width > 0) {
-      if (window.__benchLaidOutAt === undefined) window.__benchLaidOutAt = performance.now();
+      if (window.__benchLaidOutAt === undefined) {
+        window.__benchLaidOutAt = performance.now();
+        console.debug(${JSON.stringify(LAID_OUT)});
+      }
       const ready = ${focused}
         ? document.activeElement === element
         : element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (ready) {
         window.__benchVisibleAt = performance.now();
+        console.debug(${JSON.stringify(VISIBLE)});
         return;
       }
     }
@@ -96,26 +105,28 @@ async function measureStart(
     requested.push({ path: new URL(request.url()).pathname, at: Date.now() });
   });
   await page.addInitScript(watchScript(selector, focused));
-  await page.goto(url);
-  await page.waitForFunction('window.__benchLaidOutAt !== undefined', undefined, {
-    timeout: 60000,
-    polling: 'raf',
-  });
+  // Nothing of the test driver runs in the page until both times are taken: it puts a script of
+  // its own into the page at its first wait or evaluation there, and compiling that took the
+  // page's thread amid the start (the app's at the page's load, the blank app's at its commit).
+  const said = (text: string) =>
+    page.waitForEvent('console', {
+      predicate: (message) => message.text() === text,
+      timeout: 60000,
+    });
+  const laidOut = said(LAID_OUT);
+  const visible = said(VISIBLE);
+  // Awaited below; a page that fails before that must not leave it unhandled.
+  visible.catch(() => undefined);
+  await page.goto(url, { waitUntil: 'commit' });
+  await laidOut;
   let busy = NaN;
   if (busyWindowMs > 0) {
     const before = await taskTime(cdp);
-    await page.waitForFunction(
-      `performance.now() >= window.__benchLaidOutAt + ${busyWindowMs}`,
-      undefined,
-      { timeout: 60000, polling: 100 },
-    );
+    await new Promise((resolve) => setTimeout(resolve, busyWindowMs));
     const after = await taskTime(cdp);
     busy = (after.task - before.task) / (after.at - before.at);
   }
-  await page.waitForFunction('window.__benchVisibleAt !== undefined', undefined, {
-    timeout: 60000,
-    polling: 50,
-  });
+  await visible;
   const times = await page.evaluate<
     Omit<StartTimes, 'busy' | 'fetched' | 'fetchedInWindow'> & { laidOutAt: number }
   >(
