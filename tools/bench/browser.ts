@@ -115,8 +115,8 @@ async function measureStart(
     });
   const laidOut = said(LAID_OUT);
   const visible = said(VISIBLE);
-  // Awaited below; a page that fails before that must not leave it unhandled.
-  visible.catch(() => undefined);
+  // Both are awaited below; a navigation that fails first must not leave them unhandled.
+  for (const wait of [laidOut, visible]) wait.catch(() => undefined);
   await page.goto(url, { waitUntil: 'commit' });
   await laidOut;
   let busy = NaN;
