@@ -11,6 +11,8 @@ import { spread } from './stats';
 const TOKEN_LIFETIME_S = 60;
 const PARALLEL = 50;
 const TOKEN_DELAY_MS = 150;
+const WARM_UPS = 2;
+const RUNS = 7;
 const demo = demoBackendPerTest({ accessTokenTtlSeconds: TOKEN_LIFETIME_S });
 
 it('counts the token refreshes of parallel requests whose token expired, and times them', async () => {
@@ -32,13 +34,6 @@ it('counts the token refreshes of parallel requests whose token expired, and tim
     Promise.allSettled(
       Array.from({ length: PARALLEL }, (_, index) => calls[index % calls.length]()),
     );
-  // A round trip of the same requests with a valid token: all sent at once, all answered.
-  const roundTrips: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
-    const started = performance.now();
-    await all();
-    roundTrips.push(performance.now() - started);
-  }
   // How long the token call takes on the server, from its arrival to its answer.
   const tokenCalls: number[] = [];
   server.app.server.on(
@@ -50,24 +45,52 @@ it('counts the token refreshes of parallel requests whose token expired, and tim
       }
     },
   );
-  requests.splice(0);
-  clock.advance((TOKEN_LIFETIME_S + 1) * 1000);
   // A slow token call keeps the refresh in flight while every refused request comes back.
   server.switches.update({ slow: [{ call: 'token', delayMs: TOKEN_DELAY_MS }] });
 
-  const started = performance.now();
-  const results = await all();
-  const allAnswered = performance.now() - started;
+  /** The same requests with a valid token: all sent at once, all answered. */
+  const roundTrip = async () => {
+    const started = performance.now();
+    await all();
+    return performance.now() - started;
+  };
+  /** The same requests once the token has expired; the refreshes they caused and any failures. */
+  const expired = async () => {
+    requests.splice(0);
+    clock.advance((TOKEN_LIFETIME_S + 1) * 1000);
+    const started = performance.now();
+    const results = await all();
+    const allAnswered = performance.now() - started;
+    return {
+      allAnswered,
+      refreshes: requests.filter(({ path }) => path === '/auth/v1/token').length,
+      failed: results.filter((result) => result.status === 'rejected').length,
+    };
+  };
 
-  const refreshes = requests.filter(({ path }) => path === '/auth/v1/token').length;
-  const failed = results.filter((result) => result.status === 'rejected');
+  for (let run = 0; run < WARM_UPS; run += 1) {
+    await roundTrip();
+    await expired();
+  }
+  tokenCalls.splice(0);
+  // Each expired run beside a valid round trip, so that both see the machine as it is then.
+  const runs: { roundTrip: number; allAnswered: number; refreshes: number; failed: number }[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const valid = await roundTrip();
+    runs.push({ roundTrip: valid, ...(await expired()) });
+  }
+
+  const refreshes = runs.map((run) => run.refreshes);
   record('refresh', {
     requests: PARALLEL,
-    refreshes,
-    failed: failed.length,
-    allAnswered,
-    refresh: tokenCalls[0] ?? NaN,
-    roundTrip: spread(roundTrips).median,
+    runs: RUNS,
+    // The one count that matters: any run with other than one refresh decides the row.
+    refreshes: refreshes.find((count) => count !== 1) ?? 1,
+    failed: runs.reduce((sum, run) => sum + run.failed, 0),
+    allAnswered: spread(runs.map((run) => run.allAnswered)).median,
+    refresh: tokenCalls.length > 0 ? spread(tokenCalls).median : NaN,
+    roundTrip: spread(runs.map((run) => run.roundTrip)).median,
+    each: runs,
   });
-  expect(failed).toEqual([]);
+  expect(runs.map((run) => run.failed)).toEqual(runs.map(() => 0));
 });

@@ -166,6 +166,7 @@ async function measureReturning(browser: Browser, app: RunningServer) {
 interface InProcess {
   refresh?: {
     requests: number;
+    runs: number;
     refreshes: number;
     failed: number;
     allAnswered: number;
@@ -391,7 +392,7 @@ async function main(): Promise<void> {
   rows.push(
     refresh
       ? {
-          row: `token refreshes for ${refresh.requests} parallel requests, token expired`,
+          row: `token refreshes for ${refresh.requests} parallel requests, token expired (each of ${refresh.runs} runs)`,
           app: String(refresh.refreshes),
           reference: '1',
           ratio: refresh.refreshes,
@@ -400,7 +401,7 @@ async function main(): Promise<void> {
       : failed('token refreshes', { exactly: 1 }),
     refresh
       ? {
-          row: `those ${refresh.requests} answered, against the refresh + 2 round trips`,
+          row: `those ${refresh.requests} answered, against the refresh + 2 round trips (median of ${refresh.runs})`,
           app: ms(refresh.allAnswered),
           reference: `refresh ${ms(refresh.refresh)} + 2 × ${ms(refresh.roundTrip)} (the 50, token valid) = ${ms(bound)}`,
           ratio: refresh.allAnswered / bound,
