@@ -110,21 +110,40 @@ describe('GradientsAnimation on the web', () => {
     });
     expect(lastFrame()).toBe(62.5);
 
-    act(() => {
+    await act(async () => {
       progress.set(0.72);
       jest.advanceTimersByTime(16);
     });
     expect(lastFrame()).toBe(90);
 
-    act(() => {
+    await act(async () => {
       progress.set(1);
       jest.advanceTimersByTime(16);
     });
     expect(lastFrame()).toBe(124);
 
     mockPlayer.setFrame.mockClear();
-    act(() => mockPlayer.emit('load'));
+    await act(async () => mockPlayer.emit('load'));
     expect(lastFrame()).toBe(124);
+  });
+
+  it('hands a player still drawing only the latest of the frames asked for meanwhile', async () => {
+    await renderBackdrop();
+    let drawn: (() => void) | undefined;
+    mockPlayer.setFrame.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (drawn = resolve)),
+    );
+    mockPlayer.setFrame.mockClear();
+    for (const value of [0.6, 0.72, 0.8]) {
+      await act(async () => {
+        progress.set(value);
+        jest.advanceTimersByTime(16);
+      });
+    }
+    // The first is being drawn; the others wait, and only the last of them is kept.
+    expect(mockPlayer.setFrame.mock.calls).toEqual([[75]]);
+    await act(async () => drawn?.());
+    expect(mockPlayer.setFrame.mock.calls).toEqual([[75], [100]]);
   });
 
   it("takes over from the start page's first frame once the player has drawn", async () => {

@@ -1,6 +1,6 @@
 import type { DotLottieWorker, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
 import { deferred, startupPlatform, useDeferred } from '@selfora/core';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
@@ -20,6 +20,33 @@ const PLAYER = deferred(() =>
 );
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
+
+/**
+ * Hands the player one frame at a time: a frame asked for while the last is still being drawn
+ * replaces any other still waiting. On a large canvas the player draws slower than the progress
+ * moves, and a queue of every frame would leave the backdrop ever further behind its screen.
+ */
+export function frameSender(player: Pick<DotLottieWorker, 'setFrame'>): (frame: number) => void {
+  let drawing = false;
+  let waiting: number | undefined;
+  const send = (frame: number) => {
+    drawing = true;
+    // A player taken down meanwhile refuses the frame; the next one shows it again.
+    void player
+      .setFrame(frame)
+      .catch(() => undefined)
+      .finally(() => {
+        drawing = false;
+        const next = waiting;
+        waiting = undefined;
+        if (next !== undefined) send(next);
+      });
+  };
+  return (frame) => {
+    if (drawing) waiting = frame;
+    else send(frame);
+  };
+}
 // The canvas follows the size of its box, at the screen's pixel density.
 const RENDER_CONFIG: RenderConfig = { autoResize: true };
 
@@ -33,13 +60,13 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
   // Without the player the start page's picture stays until its own time runs out.
   const Player = useDeferred(PLAYER, true)?.DotLottieWorkerReact;
 
+  const sendFrame = useMemo(() => (player ? frameSender(player) : undefined), [player]);
   const showFrame = useCallback(
     (value: number) => {
       if (!player?.isLoaded) return;
-      // A player taken down meanwhile refuses the frame; the next one shows it again.
-      player.setFrame(splashFrame(data, value, player.totalFrames)).catch(() => undefined);
+      sendFrame?.(splashFrame(data, value, player.totalFrames));
     },
-    [player, data],
+    [player, sendFrame, data],
   );
 
   useEffect(() => {
