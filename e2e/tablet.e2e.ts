@@ -8,6 +8,8 @@ import { logInPastOnboarding, useDemo } from './demo';
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
 const TABLET = { width: 1024, height: 1366 };
+// The start-up screens' start animation.
+const STARTUP_ANIMATION_MS = 2000;
 // The content column of a tablet.
 const GRID_MAX_WIDTH = 550;
 
@@ -64,7 +66,8 @@ async function comesToRest(element: Locator) {
 describe('a tablet-sized window in the browser', () => {
   const demo = useDemo();
 
-  async function openApp(theme: Theme) {
+  /** The app opened afresh in a tablet-sized window, at its first screen. */
+  async function openStart(theme: Theme) {
     const { page, watched } = await demo.openPhone({
       viewport: TABLET,
       colorScheme: theme,
@@ -72,10 +75,44 @@ describe('a tablet-sized window in the browser', () => {
     });
     await page.goto(demo.origin);
     await takeAppHandle(page);
+    return { page, watched };
+  }
+
+  async function openApp(theme: Theme) {
+    const { page, watched } = await openStart(theme);
     await logInPastOnboarding(page, SANNE, PIN);
     await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
     return { page, watched };
   }
+
+  it.each<Theme>(['light', 'dark'])(
+    'in the %s theme shows the log-in screen whole, and the PIN entry ready after a reload',
+    async (theme) => {
+      const { page, watched } = await openStart(theme);
+      const login = page.getByTestId('LOGIN.BUTTON');
+      await login.waitFor();
+      await page.getByText('All your Vonta services in one app').waitFor();
+      // The footer slides up as the start animation runs; once it has ended, the button is whole.
+      await page.waitForTimeout(STARTUP_ANIMATION_MS);
+      const button = await boxOf(login);
+      expect(button.y + button.height).toBeLessThanOrEqual(TABLET.height);
+      await screenshot(page, `tablet/${theme}-login`);
+
+      await logInPastOnboarding(page, SANNE, PIN);
+      await page.getByTestId('OVERVIEW.CAROUSEL').waitFor();
+      await page.reload();
+      await page.getByText('Enter your access code to open the app.').waitFor();
+      // The entry takes the focus once the start animation has ended.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'PinCodeInput',
+      );
+      await screenshot(page, `tablet/${theme}-pincode-unlock`);
+
+      expect(watched.consoleErrors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await page.close();
+    },
+  );
 
   it.each<Theme>(['light', 'dark'])(
     'in the %s theme keeps the overview and the offers in the tablet column',
