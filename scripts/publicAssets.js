@@ -1,5 +1,6 @@
 // Library files the web build serves from its own origin. They are copied from the installed
 // packages at export time rather than kept in the tree, so they always match the installed version.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -94,13 +95,74 @@ function writeFramePolicy(outputDir, selfServiceOrigins) {
   fs.writeFileSync(page, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
 }
 
+/** The build keys an export of the app in `cwd` resolves with `env`, as its configuration does. */
+function readBuildKeys(cwd, env) {
+  const expo = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
+  const config = spawnSync(expo, ['config', '--json', '--type', 'public'], {
+    cwd,
+    env,
+    encoding: 'utf8',
+  });
+  if (config.status !== 0)
+    throw new Error(`Reading the build configuration failed: ${config.stderr}`);
+  return JSON.parse(config.stdout).extra?.buildConfiguration ?? {};
+}
+
+// Where the app asks for its remote configuration, below the API's base address.
+const STARTUP_CONFIG_PATH = '/selfcare-bff/v1/config';
+const STARTUP_CONFIG_META = /<meta name="selfora-startup-config"[^>]*>\s*/;
+
+/**
+ * The address of the start-up configuration for an API base address, as the app builds it: a
+ * path is on the page's own origin ("/" is the origin itself), anything else must be a plain
+ * http(s) address. Undefined for any other value: the app then asks on its own.
+ */
+function startupConfigAddress(apiBaseUrl) {
+  if (apiBaseUrl === undefined) return STARTUP_CONFIG_PATH;
+  if (apiBaseUrl.startsWith('/') && !apiBaseUrl.startsWith('//')) {
+    return apiBaseUrl === '/' ? STARTUP_CONFIG_PATH : `${apiBaseUrl}${STARTUP_CONFIG_PATH}`;
+  }
+  let url;
+  try {
+    url = new URL(apiBaseUrl);
+  } catch {
+    return undefined;
+  }
+  const plain = (url.protocol === 'https:' || url.protocol === 'http:') && !url.username;
+  return plain && !url.password ? `${apiBaseUrl}${STARTUP_CONFIG_PATH}` : undefined;
+}
+
+const attribute = (value) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * Tells the start page where the start-up configuration is, so that its request leaves before
+ * the start scripts have come (see public/index.html). No `startupConfig`, or no usable
+ * address: the page asks for nothing.
+ */
+function writeStartupConfigAddress(outputDir, startupConfig) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8').replace(STARTUP_CONFIG_META, '');
+  const address = startupConfig && startupConfigAddress(startupConfig.apiBaseUrl);
+  const head = html.indexOf('<head>');
+  if (head < 0) throw new Error('The exported start page has no <head>');
+  const at = head + '<head>'.length;
+  const meta =
+    address === undefined
+      ? ''
+      : `\n    <meta name="selfora-startup-config" content="${attribute(address)}" />`;
+  fs.writeFileSync(page, `${html.slice(0, at)}${meta}${html.slice(at)}`);
+}
+
 /**
  * What every web export of the app's start page gets after Expo wrote it, for the project's
- * commands and the bench alike: the brand faces preloaded, and the start script cut into parts
- * (which `cutRequired` insists on).
+ * commands and the bench alike: the brand faces preloaded, the address of the start-up
+ * configuration (`startupConfig`) for the page's early request, and the start script cut into
+ * parts (which `cutRequired` insists on).
  */
-function prepareStartPage(outputDir, { cutRequired }) {
+function prepareStartPage(outputDir, { cutRequired, startupConfig }) {
   preloadBrandFaces(outputDir);
+  writeStartupConfigAddress(outputDir, startupConfig);
   splitStartScript(outputDir, { required: cutRequired });
 }
 
@@ -109,6 +171,9 @@ module.exports = {
   copyPublicAssets,
   preloadBrandFaces,
   prepareStartPage,
+  readBuildKeys,
+  startupConfigAddress,
+  writeStartupConfigAddress,
   framePolicy,
   writeFramePolicy,
 };

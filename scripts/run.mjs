@@ -1,15 +1,15 @@
 #!/usr/bin/env node
 // The project's commands, in one place so that `npm start`, `npm test` and CI run the same steps.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { copyPublicAssets, prepareStartPage, writeFramePolicy } = createRequire(import.meta.url)(
-  './publicAssets.js',
-);
+const { copyPublicAssets, prepareStartPage, readBuildKeys, writeFramePolicy } = createRequire(
+  import.meta.url,
+)('./publicAssets.js');
 const { TREE_SHAKING_ENV } = createRequire(import.meta.url)('./webExport.js');
 
 // Expo must never reach out to its services here.
@@ -106,21 +106,15 @@ async function exportWeb(outputDir, startsWith = 'app') {
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { cwd: app, env: exportEnv },
   );
-  // The catalogue's page has several start scripts and is left as it is.
-  prepareStartPage(path.join(app, outputDir), { cutRequired: startsWith === 'app' });
-  writeFramePolicy(path.join(app, outputDir), selfServiceOrigins(app, exportEnv));
-}
-
-// The origins the exported build itself was given, as its configuration resolves them.
-function selfServiceOrigins(cwd, exportEnv) {
-  const config = spawnSync(bin('expo'), ['config', '--json', '--type', 'public'], {
-    cwd,
-    env: exportEnv,
-    encoding: 'utf8',
+  // The catalogue's page has several start scripts and is left as it is; it asks for no
+  // configuration either.
+  const keys = readBuildKeys(app, exportEnv);
+  const appPage = startsWith === 'app';
+  prepareStartPage(path.join(app, outputDir), {
+    cutRequired: appPage,
+    startupConfig: appPage ? { apiBaseUrl: keys.API_BASE_URL } : undefined,
   });
-  if (config.status !== 0)
-    throw new Error(`Reading the build configuration failed: ${config.stderr}`);
-  return JSON.parse(config.stdout).extra?.buildConfiguration?.SELF_SERVICE_ORIGINS;
+  writeFramePolicy(path.join(app, outputDir), keys.SELF_SERVICE_ORIGINS);
 }
 
 const backend = path.join(root, 'tools/demo-backend/src/main.ts');

@@ -13,27 +13,38 @@ const VISIBLE = 'bench: visible';
  * Set before any page script runs: records `performance.now()` (milliseconds since the
  * navigation started) at the first frame in which the element is laid out, and at the first in
  * which it is also visible (opacity above 0: a fade-in has begun). With `focused`, the element
- * counts as visible once it holds the keyboard focus instead. Each time is also said on the
+ * counts as visible once it holds the keyboard focus instead, timed when the focus comes (a key
+ * typed from then on reaches it) rather than at the next frame. Each time is also said on the
  * console, so the bench can wait for it without running anything in the page meanwhile.
  */
 const watchScript = (selector: string, focused: boolean) => `(() => {
+  const find = () => document.querySelector(${JSON.stringify(selector)});
+  const ready = () => {
+    if (window.__benchVisibleAt !== undefined) return;
+    window.__benchVisibleAt = performance.now();
+    console.debug(${JSON.stringify(VISIBLE)});
+  };
+  if (${focused}) {
+    document.addEventListener('focusin', (event) => {
+      if (window.__benchLaidOutAt !== undefined && event.target === find()) ready();
+    }, true);
+  }
   const check = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
+    const element = find();
     if (element && element.getBoundingClientRect().width > 0) {
       if (window.__benchLaidOutAt === undefined) {
         window.__benchLaidOutAt = performance.now();
         console.debug(${JSON.stringify(LAID_OUT)});
       }
-      const ready = ${focused}
-        ? document.activeElement === element
-        : element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (ready) {
-        window.__benchVisibleAt = performance.now();
-        console.debug(${JSON.stringify(VISIBLE)});
-        return;
+      if (
+        ${focused}
+          ? document.activeElement === element
+          : element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      ) {
+        ready();
       }
     }
-    requestAnimationFrame(check);
+    if (window.__benchVisibleAt === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })()`;

@@ -21,7 +21,7 @@ export const WHOLE_PACKAGES_ENV = Object.fromEntries(
 );
 
 // Expo must never reach out to its services here; the references are exported as the app is.
-const EXPO_ENV = {
+export const EXPO_ENV = {
   ...TREE_SHAKING_ENV,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',

@@ -21,6 +21,7 @@ import {
   BENCH_DIST,
   ROOT,
   breakdown,
+  EXPO_ENV,
   byPackage,
   exportWeb,
   WHOLE_PACKAGES_ENV,
@@ -72,20 +73,29 @@ function step(label: string): void {
 }
 
 // The export step of the project's own commands, a plain Node module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { copyPublicAssets, prepareStartPage } = require('../../scripts/publicAssets.js') as {
-  copyPublicAssets: (dir: string) => void;
-  prepareStartPage: (dir: string, options: { cutRequired: boolean }) => void;
-};
+const { copyPublicAssets, prepareStartPage, readBuildKeys } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../scripts/publicAssets.js') as {
+    copyPublicAssets: (dir: string) => void;
+    prepareStartPage: (
+      dir: string,
+      options: { cutRequired: boolean; startupConfig?: { apiBaseUrl?: string } },
+    ) => void;
+    readBuildKeys: (cwd: string, env: NodeJS.ProcessEnv) => Record<string, string | undefined>;
+  };
+
+const APP_ENV = { SELFORA_PROFILE: 'demo-web', EXPO_PUBLIC_SELFORA_ROOT: 'app' };
 
 function exportAll(): Imports {
   copyPublicAssets(path.join(ROOT, 'packages/app/public'));
   step('web export of the app');
-  exportWeb(path.join(ROOT, 'packages/app'), dirs.app, {
-    SELFORA_PROFILE: 'demo-web',
-    EXPO_PUBLIC_SELFORA_ROOT: 'app',
+  const appDir = path.join(ROOT, 'packages/app');
+  exportWeb(appDir, dirs.app, APP_ENV);
+  const keys = readBuildKeys(appDir, { ...process.env, ...EXPO_ENV, ...APP_ENV });
+  prepareStartPage(dirs.app, {
+    cutRequired: true,
+    startupConfig: { apiBaseUrl: keys.API_BASE_URL },
   });
-  prepareStartPage(dirs.app, { cutRequired: true });
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());

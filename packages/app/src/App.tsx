@@ -8,7 +8,7 @@ import { CoreProviders } from './shell/CoreProviders';
 import { installWebStandIns } from './shell/platform/webStandIns';
 
 // Fixed for the app's life, so the providers below are never rebuilt by this component.
-const initialAppState = { autoHideSplash: false };
+export const initialAppState = { autoHideSplash: false };
 const initialAppEnv = {};
 
 installWebStandIns();

@@ -1,10 +1,11 @@
 import { startupPlatform } from '@selfora/core';
-import { requestStartupConfigAhead } from '@selfora/data';
+import { requestStartupConfigAhead, type AppStoreInstance } from '@selfora/data';
 import { loadBrandFonts } from '@selfora/ui';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { App } from './App';
+import { App, initialAppState } from './App';
 import { MAIN_SCREENS } from './navigation/appScreens';
+import { firstScreenKnown, prepareAppStore } from './shell/preparedAppStore';
 
 export interface LaunchOptions {
   appName: string;
@@ -32,8 +33,20 @@ export function launchApp({ appName }: LaunchOptions): void {
     // its request leaves before the first render rather than after it, as do the brand faces.
     requestStartupConfigAhead();
     // A failed load is reported by the first screen's wait for the faces.
-    loadBrandFonts().catch(() => undefined);
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+    const faces = loadBrandFonts();
+    faces.catch(() => undefined);
+    const run = () =>
+      AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+    // The stores start before the first render, which waits (briefly) for the first screen to
+    // be known, so that it draws that screen at once: the page's own first frame shows meanwhile.
+    let store: AppStoreInstance | undefined;
+    try {
+      store = prepareAppStore(initialAppState);
+    } catch {
+      // The store provider makes its own, and reports what fails then.
+    }
+    if (store) void firstScreenKnown(store, faces).then(run);
+    else run();
   } else {
     startupPlatform.hideStartFrame();
   }

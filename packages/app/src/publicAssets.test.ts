@@ -2,13 +2,25 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { copyPublicAssets, preloadBrandFaces, framePolicy, writeFramePolicy } =
+const {
+  copyPublicAssets,
+  preloadBrandFaces,
+  framePolicy,
+  writeFramePolicy,
+  startupConfigAddress,
+  writeStartupConfigAddress,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
   require('../../../scripts/publicAssets.js') as {
     copyPublicAssets: (publicDir: string) => void;
     preloadBrandFaces: (outputDir: string) => string[];
     framePolicy: (selfServiceOrigins: string | undefined) => string;
     writeFramePolicy: (outputDir: string, selfServiceOrigins: string | undefined) => void;
+    startupConfigAddress: (apiBaseUrl: string | undefined) => string | undefined;
+    writeStartupConfigAddress: (
+      outputDir: string,
+      startupConfig: { apiBaseUrl?: string } | undefined,
+    ) => void;
   };
 
 // The web build serves pdf.js's worker from its own origin; it must be the library's own file,
@@ -105,5 +117,56 @@ describe('the start page policy for frames', () => {
       framePolicy('https://mijn.vonta.example'),
     ]);
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
+  });
+});
+
+describe('the start-up configuration address the start page asks', () => {
+  it.each([
+    [undefined, '/selfcare-bff/v1/config'],
+    ['/', '/selfcare-bff/v1/config'],
+    ['/api', '/api/selfcare-bff/v1/config'],
+    ['https://api.vonta.example', 'https://api.vonta.example/selfcare-bff/v1/config'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/selfcare-bff/v1/config'],
+  ])('for the API base %j is %j', (base, address) => {
+    expect(startupConfigAddress(base)).toBe(address);
+  });
+
+  it.each(['//api.vonta.example', 'javascript:alert(1)', 'https://a:b@api.vonta.example', 'api'])(
+    'is none for the API base %j, so the app asks on its own',
+    (base) => {
+      expect(startupConfigAddress(base)).toBeUndefined();
+    },
+  );
+
+  const exportedPage = () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.writeFileSync(
+      path.join(folder, 'index.html'),
+      '<html><head><meta charset="utf-8" /><script>var early;</script></head></html>',
+    );
+    return { folder, read: () => fs.readFileSync(path.join(folder, 'index.html'), 'utf8') };
+  };
+  const addresses = (page: string) =>
+    [...page.matchAll(/<meta name="selfora-startup-config" content="([^"]*)" \/>/g)].map(
+      ([, address]) => address,
+    );
+
+  it('is written once, as a quoted attribute, before the page script that reads it', () => {
+    const { folder, read } = exportedPage();
+    writeStartupConfigAddress(folder, { apiBaseUrl: '/' });
+    writeStartupConfigAddress(folder, { apiBaseUrl: 'https://api.vonta.example/x"<b>' });
+
+    const page = read();
+    expect(addresses(page)).toEqual([
+      'https://api.vonta.example/x&quot;&lt;b&gt;/selfcare-bff/v1/config',
+    ]);
+    expect(page.indexOf('selfora-startup-config')).toBeLessThan(page.indexOf('<script'));
+  });
+
+  it('is taken out of a page that should ask for none', () => {
+    const { folder, read } = exportedPage();
+    writeStartupConfigAddress(folder, { apiBaseUrl: '/' });
+    writeStartupConfigAddress(folder, undefined);
+    expect(addresses(read())).toEqual([]);
   });
 });

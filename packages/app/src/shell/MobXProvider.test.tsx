@@ -6,6 +6,7 @@ import { ContactsPermission, unregisterAppStore } from '@selfora/core';
 import { isAlive } from 'mobx-state-tree';
 
 import { MobXProvider } from './MobXProvider';
+import { prepareAppStore, takePreparedAppStore } from './preparedAppStore';
 
 function renderProvider(props: Parameters<typeof MobXProvider>[0] = {}) {
   const seen: AppStoreInstance[] = [];
@@ -56,6 +57,25 @@ describe('MobXProvider', () => {
     expect(latest.autoHideSplash).toBe(true);
     expect(getAppStore()).toBe(latest);
     expect(isAlive(seen[0])).toBe(false);
+  });
+
+  it('takes over the root made before the first render, once', () => {
+    const ahead = prepareAppStore({ autoHideSplash: false });
+    const { seen } = renderProvider({ initialState: { autoHideSplash: false } });
+    expect(seen[0]).toBe(ahead);
+    expect(getAppStore()).toBe(ahead);
+    expect(takePreparedAppStore()).toBeUndefined();
+  });
+
+  it.each([
+    ['another state', { initialState: { autoHideSplash: true } }],
+    ['an environment overlay', { initialEnv: { emitter: createStoreEmitter() } }],
+  ])('makes its own root for %s, and ends the one made ahead', (_case, props) => {
+    const ahead = prepareAppStore({ autoHideSplash: false });
+    const { seen } = renderProvider(props);
+    expect(seen[0]).not.toBe(ahead);
+    expect(getAppStore()).toBe(seen[0]);
+    expect(isAlive(ahead)).toBe(false);
   });
 
   it('fails for a screen outside the provider', () => {

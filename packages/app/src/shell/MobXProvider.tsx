@@ -9,6 +9,8 @@ import {
 import { destroy, isAlive } from 'mobx-state-tree';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { takePreparedAppStore } from './preparedAppStore';
+
 export interface MobXProviderProps {
   initialState?: AppStoreSnapshot;
   initialEnv?: Partial<StoreEnvironment>;
@@ -35,24 +37,34 @@ function sameEntries(a: object | undefined, b: object | undefined): boolean {
 }
 
 export function MobXProvider({ initialState, initialEnv, children }: MobXProviderProps) {
+  // A root made before the first render (the web start) is taken over while it was made from
+  // what this provider would make it from.
+  const [ahead] = useState(takePreparedAppStore);
   // The repositories and the emitter are built once for the life of the provider.
-  const [environment] = useState(() => createStoreEnvironment());
+  const [environment] = useState(() => ahead?.environment ?? createStoreEnvironment());
   const state = useStable(initialState, sameJson);
   const overlay = useStable(initialEnv, sameEntries);
   const store = useMemo(
-    () => createAppStore(state ?? {}, { ...environment, ...overlay }),
-    [environment, state, overlay],
+    () =>
+      ahead &&
+      isAlive(ahead.store) &&
+      sameJson(ahead.state, state ?? {}) &&
+      sameEntries(overlay, {})
+        ? ahead.store
+        : createAppStore(state ?? {}, { ...environment, ...overlay }),
+    [ahead, environment, state, overlay],
   );
   // A replaced root is destroyed so that its listeners leave the shared emitter, and the one in
   // use is the registered one even when a render was repeated.
   const previous = useRef<typeof store | undefined>(undefined);
   useEffect(() => {
     registerAppStore(store);
-    if (previous.current && previous.current !== store && isAlive(previous.current)) {
-      destroy(previous.current);
+    // So is a root made ahead that this provider did not take.
+    for (const replaced of [previous.current, ahead?.store]) {
+      if (replaced && replaced !== store && isAlive(replaced)) destroy(replaced);
     }
     previous.current = store;
-  }, [store]);
+  }, [ahead, store]);
   // Contacts may have changed, or the permission been granted, while the app was away.
   const active = useAppVisibility();
   useEffect(() => {

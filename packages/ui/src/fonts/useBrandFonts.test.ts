@@ -60,6 +60,29 @@ describe('useBrandFonts', () => {
     expect(report).toHaveBeenCalledTimes(reports);
   });
 
+  it.each([
+    ['loaded', (load: ReturnType<typeof pendingLoad>) => load.resolve(), 0],
+    ['failed', (load: ReturnType<typeof pendingLoad>) => load.reject(new Error('no font')), 1],
+  ])(
+    'says ready at the first render when the load started ahead has %s',
+    async (_, settle, reports) => {
+      const load = pendingLoad();
+      const early = loadBrandFonts().catch(() => undefined);
+      settle(load);
+      await early;
+      const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const seen: boolean[] = [];
+      renderHook(() => {
+        const ready = useBrandFonts();
+        seen.push(ready);
+        return ready;
+      });
+      await act(async () => {});
+      expect(seen[0]).toBe(true);
+      expect(report).toHaveBeenCalledTimes(reports);
+    },
+  );
+
   it('waits for the load started ahead, and hears of its failure', async () => {
     const load = pendingLoad();
     const early = loadBrandFonts().catch(() => undefined);

@@ -17,6 +17,8 @@ const brandFontFiles = {
 };
 
 let loading: Promise<void> | undefined;
+// Whether that load has settled, either way: a screen drawn after it need not wait a frame.
+let settled = false;
 
 /**
  * Loads the brand faces, once for the app's life: every call shares the one load, so the web
@@ -25,13 +27,21 @@ let loading: Promise<void> | undefined;
  * has come, and would hide the first one's failure.
  */
 export function loadBrandFonts(): Promise<void> {
-  loading ??= loadAsync(brandFontFiles);
+  if (!loading) {
+    const load = loadAsync(brandFontFiles);
+    const mark = () => {
+      if (loading === load) settled = true;
+    };
+    Promise.resolve(load).then(mark, mark);
+    loading = load;
+  }
   return loading;
 }
 
 /** Test hook: forget the load, so that the next call starts a new one. */
 export function forgetBrandFontsLoad(): void {
   loading = undefined;
+  settled = false;
 }
 
 /**
@@ -39,7 +49,7 @@ export function forgetBrandFontsLoad(): void {
  * when loading failed, so the app draws with the system face rather than stay blank.
  */
 export function useBrandFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => settled);
   useEffect(() => {
     let mounted = true;
     loadBrandFonts()
