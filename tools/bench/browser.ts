@@ -286,6 +286,7 @@ const WATCH_UNLOCK = `(() => {
  * A customer who logged in before comes back: a new page in the same browser profile (so the
  * sealed session is there), caches off. Timed: the cold start to the PIN entry ready, and the
  * PIN typed to the overview with the usage, `slowDown` making every call as slow as asked.
+ * `before` runs ahead of every visit, the warm-up's too (the reference, taken in turns).
  */
 export async function returningVisits(
   browser: Browser,
@@ -293,6 +294,7 @@ export async function returningVisits(
   who: Customer,
   times: number,
   slowDown: (on: boolean) => void,
+  before: () => Promise<void> = async () => undefined,
 ): Promise<ReturningVisit[]> {
   const context = await newContext(browser);
   try {
@@ -306,6 +308,7 @@ export async function returningVisits(
     const visits: ReturningVisit[] = [];
     // The first return is a warm-up.
     for (let run = 0; run <= times; run += 1) {
+      await before();
       const { page, cdp } = await coldPage(context);
       await page.addInitScript(WATCH_UNLOCK);
       const start = await measureStart(page, cdp, url, PIN_ENTRY, { focused: true });

@@ -154,8 +154,12 @@ async function measureHeap(browser: Browser, app: RunningServer, blank: RunningS
   };
 }
 
-async function measureReturning(browser: Browser, app: RunningServer) {
-  step(`returning customer (${RETURNS}, after a warm-up): to the PIN entry, then to the usage`);
+async function measureReturning(browser: Browser, app: RunningServer, blank: RunningServer) {
+  step(
+    `returning customer (${RETURNS}, after a warm-up, each after a blank cold start): to the PIN entry, then to the usage`,
+  );
+  // The floor's reference is taken in turns with the visits, as the machine's speed drifts.
+  const blankRuns: number[] = [];
   const visits: ReturningVisit[] = await returningVisits(
     browser,
     `${app.origin}/`,
@@ -164,8 +168,13 @@ async function measureReturning(browser: Browser, app: RunningServer) {
     (on) => {
       app.switches.update({ slow: on ? [{ call: '*', delayMs: SLOW_CALL_MS }] : [] });
     },
+    async () => {
+      blankRuns.push((await coldStart(browser, `${blank.origin}/`, BLANK_BUTTON)).laidOut);
+    },
   );
   return {
+    // Without the warm-up's.
+    blankLaidOut: spread(blankRuns.slice(1)),
     pinReady: spread(visits.map(({ start }) => start.visible)),
     toUsage: spread(visits.map(({ toUsage }) => toUsage)),
     rounds: spread(visits.map(({ calls }) => roundTrips(calls))),
@@ -277,7 +286,7 @@ async function main(): Promise<void> {
   let returning;
   try {
     start = await measureStart(browser, app, blank);
-    returning = await measureReturning(browser, app).catch((error: unknown) => {
+    returning = await measureReturning(browser, app, blank).catch((error: unknown) => {
       console.error('✖ the returning-customer rows failed:', error);
       return null;
     });
@@ -358,14 +367,15 @@ async function main(): Promise<void> {
       goal: { max: 1.25 },
     },
   ];
-  const floor = start.blank.laidOut.median + START_ANIMATION_MS;
   rows.push(
     returning
       ? {
           row: 'returning customer: cold start to the PIN entry ready (median of 5)',
           app: withSpread(returning.pinReady, ms),
-          reference: `floor: blank laid out + 2000 = ${ms(floor)}`,
-          ratio: Math.round(returning.pinReady.median - floor),
+          reference: `floor: blank laid out (${ms(returning.blankLaidOut.median)}, in turns) + 2000 = ${ms(returning.blankLaidOut.median + START_ANIMATION_MS)}`,
+          ratio: Math.round(
+            returning.pinReady.median - returning.blankLaidOut.median - START_ANIMATION_MS,
+          ),
           goal: { max: 300, unit: ' ms' },
         }
       : failed('returning customer: cold start to the PIN entry', { max: 300, unit: ' ms' }),
