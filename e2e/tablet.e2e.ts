@@ -8,8 +8,6 @@ import { logInPastOnboarding, useDemo } from './demo';
 const SANNE = 'sanne.devries@example.com';
 const PIN = '24680';
 const TABLET = { width: 1024, height: 1366 };
-// The start-up screens' start animation.
-const STARTUP_ANIMATION_MS = 2000;
 // The content column of a tablet.
 const GRID_MAX_WIDTH = 550;
 
@@ -42,6 +40,23 @@ async function settlesInColumn(element: Locator) {
       return box.width <= arg.column && Math.abs(box.x - right) <= 1;
     },
     { node, width: TABLET.width, column: GRID_MAX_WIDTH },
+  );
+}
+
+/** Waits until the element is drawn fully opaque: every fade-in around it has ended. */
+async function showsFully(element: Locator) {
+  await element.waitFor();
+  const node = await element.elementHandle();
+  await element.page().waitForFunction(
+    (arg) => {
+      let opacity = 1;
+      for (let at: Element | null = arg.node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return arg.node !== null && opacity === 1;
+    },
+    { node },
+    { polling: 'raf' },
   );
 }
 
@@ -92,8 +107,9 @@ describe('a tablet-sized window in the browser', () => {
       const login = page.getByTestId('LOGIN.BUTTON');
       await login.waitFor();
       await page.getByText('All your Vonta services in one app').waitFor();
-      // The footer slides up as the start animation runs; once it has ended, the button is whole.
-      await page.waitForTimeout(STARTUP_ANIMATION_MS);
+      // The footer slides up and fades in as the start animation runs, both ending with it: once
+      // the button shows fully, it stands where it stays.
+      await showsFully(login);
       const button = await boxOf(login);
       expect(button.y + button.height).toBeLessThanOrEqual(TABLET.height);
       await screenshot(page, `tablet/${theme}-login`);
