@@ -53,10 +53,7 @@ function takeStartPageAnswer(): Promise<unknown> | undefined {
     return undefined;
   }
   if (!sameAddress(url, `${bffBaseUrl()}/${STARTUP_CONFIG_URL}`)) return undefined;
-  return Promise.resolve(answer as PromiseLike<unknown>).then(
-    (body) => body,
-    () => undefined,
-  );
+  return Promise.resolve(answer as PromiseLike<unknown>).catch(() => undefined);
 }
 
 // The start-up request sent ahead of the stores, waiting for the first repository to take it.
