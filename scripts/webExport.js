@@ -46,18 +46,17 @@ function ownSideEffect(
 /**
  * Expo counts a module as having side effects when anything it imports, however far down, has
  * them; the animation library's entry and the native-modules core's polyfill say they do, and
- * nearly every module of the app reaches one of them, so unused re-exports of the app's barrels
- * stayed in the start script. For the app's own packages, whose `sideEffects` lists name every
- * module that does something when imported, a module's own declaration decides, as in other
- * bundlers; libraries are judged as Expo judges them.
+ * nearly every module of the app reaches one of them, so no module of the app could count as
+ * free of them, nor could what Expo's walk passed on the way. For the app's own packages, whose
+ * `sideEffects` lists name every module that does something when imported, a module's own
+ * declaration decides, as in other bundlers; libraries are judged as Expo judges them.
  */
 function judgeOwnModulesByDeclaration() {
   const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
   if (sideEffects.hasSideEffectWithDebugTrace.ownModules) return;
   const expoJudgement = sideEffects.hasSideEffectWithDebugTrace;
   const matchers = new Map();
-  const createMatcher = (dir, json, manifest) =>
-    sideEffects._createSideEffectMatcher(dir, json, manifest);
+  const createMatcher = sideEffects._createSideEffectMatcher;
   const judge = (options, graph, value, ...rest) => {
     const own = ownSideEffect(value.path, { createMatcher, matchers });
     if (own === undefined) return expoJudgement(options, graph, value, ...rest);

@@ -8,19 +8,35 @@ import ts from 'typescript';
 type Matcher = (file: string) => boolean | null;
 type CreateMatcher = (dir: string, json: object, manifest: string) => Matcher;
 
-const { ownSideEffect } =
+// A module of the bundler's graph, as far as its side-effect check reads it.
+interface GraphModule {
+  path: string;
+  sideEffects?: boolean;
+  dependencies: Map<string, { absolutePath: string; data: object }>;
+  output: { type: string }[];
+}
+type Judge = (
+  options: object,
+  graph: { dependencies: Map<string, GraphModule> },
+  value: GraphModule,
+) => [boolean | null, string[]];
+
+const { ownSideEffect, withTreeShaking } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
   require('../../../scripts/webExport.js') as {
     ownSideEffect: (
       file: string,
       options: { createMatcher: CreateMatcher; packages?: string; matchers?: Map<string, unknown> },
     ) => boolean | undefined;
+    withTreeShaking: (config: { transformer: object }) => unknown;
   };
-const { _createSideEffectMatcher: createMatcher } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own matcher
+const sideEffects =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own check
   require('@expo/metro-config/build/serializer/sideEffects') as {
     _createSideEffectMatcher: CreateMatcher;
+    hasSideEffectWithDebugTrace: Judge;
   };
+const createMatcher = sideEffects._createSideEffectMatcher;
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 
@@ -50,6 +66,41 @@ describe('ownSideEffect', () => {
   it('leaves modules outside the packages to the bundler', () => {
     const outside = path.join(path.dirname(packages), 'elsewhere', 'a.ts');
     expect(ownSideEffect(outside, { createMatcher, packages })).toBeUndefined();
+  });
+});
+
+describe('the tree-shaking export', () => {
+  const library = path.join(ROOT, 'node_modules', 'some-library', 'index.js');
+  const flagged: GraphModule = {
+    path: library,
+    sideEffects: true,
+    dependencies: new Map(),
+    output: [{ type: 'js/module' }],
+  };
+  // A module that imports the flagged library, which is all Expo's own check looks at.
+  const importing = (file: string): GraphModule => ({
+    path: file,
+    dependencies: new Map([['lib', { absolutePath: library, data: {} }]]),
+    output: [{ type: 'js/module' }],
+  });
+  const graph = { dependencies: new Map([[library, flagged]]) };
+  let judge: Judge;
+  beforeAll(() => {
+    const before = process.env.EXPO_UNSTABLE_TREE_SHAKING;
+    process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+    withTreeShaking({ transformer: {} });
+    if (before === undefined) delete process.env.EXPO_UNSTABLE_TREE_SHAKING;
+    else process.env.EXPO_UNSTABLE_TREE_SHAKING = before;
+    judge = sideEffects.hasSideEffectWithDebugTrace;
+  });
+
+  it.each([
+    ['an unlisted module of the app', 'packages/ui/src/index.ts', false],
+    ['a listed module of the app', 'packages/locales/src/i18n.ts', true],
+    ['a library (as Expo does)', 'node_modules/other-library/index.js', true],
+  ])('judges %s importing a library with side effects', (_, file, expected) => {
+    const [hasSideEffects] = judge({}, graph, importing(path.join(ROOT, file)));
+    expect(hasSideEffects).toBe(expected);
   });
 });
 
