@@ -66,7 +66,12 @@ function judgeOwnModulesByDeclaration() {
   sideEffects.hasSideEffectWithDebugTrace = judge;
 }
 
-/** The Metro config with the import handling that tree shaking needs, when the export asks. */
+/**
+ * The Metro config with the import handling that tree shaking needs, when the export asks; the
+ * export's modules also run only when first used (inline requires), so the start runs none of
+ * what the first screen does not use. An import of a module that has side effects (by its
+ * package's list, for the app's own) is left as it is, so that module still runs when imported.
+ */
 function withTreeShaking(config) {
   if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '1') return config;
   judgeOwnModulesByDeclaration();
@@ -75,7 +80,7 @@ function withTreeShaking(config) {
     const options = previous ? await previous(...args) : {};
     return {
       ...options,
-      transform: { ...options.transform, experimentalImportSupport: true },
+      transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
     };
   };
   return config;

@@ -26,3 +26,6 @@ export * from './events/productEvents';
 
 // Last, once everything has loaded: no text follows the system's font size.
 import './fontScaling';
+// Console errors go to the crash reporter from the start, whether or not the logger is used yet
+// (the web export runs a module only when it is first used, unless it is imported like this).
+import './logging/logger';
