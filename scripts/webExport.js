@@ -68,9 +68,10 @@ function judgeOwnModulesByDeclaration() {
 
 /**
  * The Metro config with the import handling that tree shaking needs, when the export asks; the
- * export's modules also run only when first used (inline requires), so the start runs none of
- * what the first screen does not use. An import of a module that has side effects (by its
- * package's list, for the app's own) is left as it is, so that module still runs when imported.
+ * export's modules also run only when a value of theirs is first used (inline requires), so the
+ * start runs little that the first screen does not use. An import of a module that has side
+ * effects (by its package's list, for the app's own) is left as it is, so that module, and what
+ * it imports at its top level, still runs when imported.
  */
 function withTreeShaking(config) {
   if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '1') return config;
