@@ -100,19 +100,28 @@ describe('the profile in the browser', () => {
 
   it('starts one payment and opens one bank page for a double tap, a tap as the sheet closes and a tap during a slow start', async () => {
     const { page } = await startLoggedIn('light');
+    // The test waits for the app's status questions, which it asks only in the foreground; a
+    // browser may report the app hidden while a bank page is open, so the app is kept shown.
+    await setTabShown(page, true);
     const bankPages: Page[] = [];
     page.context().on('page', (opened) => bankPages.push(opened));
     const payments = () => demo.server.state.payments.size;
     /** Resolves at the next status question the app asks of a payment. */
     const nextStatusCall = () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         const server = demo.server.app.server;
         const seen = (request: IncomingMessage) => {
           if (request.method !== 'GET' || !/\/invoice-payments\/[^/?]+/.test(request.url ?? ''))
             return;
           server.off('request', seen);
+          clearTimeout(timer);
           resolve();
         };
+        // The app asks every second while the payment is open.
+        const timer = setTimeout(() => {
+          server.off('request', seen);
+          reject(new Error('the app asked nothing about the payment for 10 s'));
+        }, 10000);
         server.on('request', seen);
       });
     await page.getByText('Facturen', { exact: true }).click();
