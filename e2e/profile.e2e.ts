@@ -143,7 +143,6 @@ describe('the profile in the browser', () => {
       await bank.getByRole('button', { name: 'Annuleren' }).click();
       await bank.close();
       await page.bringToFront();
-      await setTabShown(page, true);
       await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
     }
 
