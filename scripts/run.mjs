@@ -153,12 +153,15 @@ const steps = {
   'build:served-catalogue': () => exportWeb('dist/served-catalogue', 'catalogue'),
   // Not part of `test`: a run of several minutes that measures, and fails only if it cannot.
   bench: () => tool('bench', 'tsx', 'tools/bench/run.ts'),
+  // Which modules of the start script neither start runs, for the next web export.
+  'record:start': () => tool('start profile', 'tsx', 'tools/bench/startProfile.ts'),
   'serve:catalogue': () => tool('serve', 'tsx', backend, '--catalogue'),
 };
 
 const commands = {
   test: ['lint', 'typecheck', 'jest', 'build:web', 'e2e'],
   start: ['port:served', 'build:served', 'serve'],
+  'start-profile': ['build:web', 'record:start'],
   catalogue: ['port:catalogue', 'build:served-catalogue', 'serve:catalogue'],
 };
 

@@ -6,6 +6,11 @@
 // loads, and the compile hint has the whole part compiled there rather than function by function
 // on the page's thread. Deferred scripts still run in the order of the page, so the modules are
 // defined as before and the last part, with the entry's calls, runs them.
+//
+// Compiling a module ahead costs more than skimming it, so the modules that neither start runs
+// (recorded by `npm run start-profile`, by their code) go into parts of their own without the
+// hint, after the others: they are compiled when first used. A module not recorded, new or
+// changed, is compiled ahead as before, so a stale record costs time, never a module.
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -14,8 +19,10 @@ const path = require('node:path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// The modules that neither start runs, by `moduleKey`.
+const FIRST_USE_FILE = path.join(__dirname, 'firstUseModules.json');
 // About one part per core of a common device, for today's start script.
-const PART_BYTES = 384 * 1024;
+const PART_BYTES = 320 * 1024;
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
 // A module's definition and the entry's call of a module, as each line starts.
 const MODULE = '__d(';
@@ -28,10 +35,10 @@ const PER_SOURCE = ['sourcesContent', 'x_facebook_sources'];
 const SOURCE_INDICES = ['ignoreList', 'x_google_ignoreList'];
 
 /**
- * The map of a part: the compile hint's line, then the given lines of the bundle, with only the
- * sources and names those lines use.
+ * The map of a part: the compile hint's line (when `hinted`), then the given lines of the bundle,
+ * with only the sources and names those lines use.
  */
-function partMap(map, decoded, lines) {
+function partMap(map, decoded, lines, hinted) {
   const sources = new Map();
   const names = new Map();
   const renumber = (table, index) => {
@@ -50,7 +57,7 @@ function partMap(map, decoded, lines) {
     version: map.version,
     sources: pick(map.sources),
     names: [...names.keys()].map((index) => map.names[index]),
-    mappings: encode([[], ...mappings]),
+    mappings: encode(hinted ? [[], ...mappings] : mappings),
   };
   for (const key of PER_SOURCE) if (map[key]) part[key] = pick(map[key]);
   for (const key of SOURCE_INDICES) {
@@ -73,34 +80,71 @@ function debugIdOf(hex) {
 }
 
 /**
- * The lines of each part, about `partBytes` each; `last` go last. A part ends only where the next
- * line starts a module: a module can span lines (a kept licence comment, a template literal).
+ * The lines of the script before the entry's calls as its prelude and its modules, each module
+ * the lines from its definition's line to the next (a module can span lines: a kept licence
+ * comment, a template literal).
  */
-function cuts(lines, end, last, partBytes) {
+function modulesOf(lines, end) {
+  const prelude = [];
+  const modules = [];
+  for (let line = 0; line < end; line += 1) {
+    if (lines[line].startsWith(MODULE)) modules.push([line]);
+    else if (modules.length > 0) modules[modules.length - 1].push(line);
+    else prelude.push(line);
+  }
+  return { prelude, modules };
+}
+
+/**
+ * A module's key: a hash of its code without the id and the dependencies the export gives it,
+ * which change whenever a module is added elsewhere.
+ */
+function moduleKey(code) {
+  const factory = code.replace(/,\d+,\[[\d,]*\](,"[^"]*")?\);?$/, '');
+  return crypto.createHash('sha256').update(factory).digest('hex').slice(0, 16);
+}
+
+/**
+ * Groups of lines in parts of about the same size, none much above `partBytes`, cut only between
+ * groups: the last part to compile holds up the start, so none is left larger than the others.
+ */
+function cuts(lines, groups, partBytes) {
+  const size = (group) => group.reduce((sum, line) => sum + Buffer.byteLength(lines[line]) + 1, 0);
+  const sizes = groups.map(size);
+  const total = sizes.reduce((sum, bytes) => sum + bytes, 0);
+  const each = total / Math.max(1, Math.ceil(total / partBytes));
   const parts = [];
   let part = [];
   let bytes = 0;
-  for (let line = 0; line < end; line += 1) {
-    part.push(line);
-    bytes += Buffer.byteLength(lines[line]) + 1;
-    if (bytes >= partBytes && line + 1 < end && lines[line + 1].startsWith(MODULE)) {
+  groups.forEach((group, index) => {
+    if (part.length > 0 && bytes >= each) {
       parts.push(part);
       part = [];
       bytes = 0;
     }
-  }
-  parts.push([...part, ...last]);
+    part.push(...group);
+    bytes += sizes[index];
+  });
+  if (part.length > 0) parts.push(part);
   return parts;
+}
+
+function readFirstUse(file) {
+  return fs.existsSync(file) ? new Set(JSON.parse(fs.readFileSync(file, 'utf8'))) : new Set();
 }
 
 const isCut = (file) => fs.readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT}\n`);
 
 /**
  * Replaces the start page's one script by its parts, each with its own source map; returns the
- * parts' paths as the page names them. A page already cut stays as it is; so does a page with
+ * parts' paths as the page names them. The modules whose keys `firstUse` holds go into the last
+ * parts, without the compile hint. A page already cut stays as it is; so does a page with
  * several start scripts (the catalogue's), unless `required`, which fails for it.
  */
-function splitStartScript(outputDir, { partBytes = PART_BYTES, required = false } = {}) {
+function splitStartScript(
+  outputDir,
+  { partBytes = PART_BYTES, required = false, firstUse = readFirstUse(FIRST_USE_FILE) } = {},
+) {
   const page = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tags = [...html.matchAll(ENTRY_SCRIPT)];
@@ -127,15 +171,32 @@ function splitStartScript(outputDir, { partBytes = PART_BYTES, required = false 
 
   const folder = path.dirname(tag[1]);
   const stem = path.basename(tag[1]).replace(/-[0-9a-f]+\.js$/, '');
-  const parts = cuts(lines, body, calls, partBytes).map((own) => {
-    const code = [COMPILE_HINT, ...own.map((line) => lines[line])].join('\n');
+  const { prelude, modules } = modulesOf(lines, body);
+  const later = (module) => firstUse.has(moduleKey(module.map((line) => lines[line]).join('\n')));
+  const ahead = cuts(lines, [prelude, ...modules.filter((module) => !later(module))], partBytes);
+  // The first part, with the runtime, is always compiled ahead: a page cut is known by its hint.
+  if (ahead.length === 0) ahead.push([]);
+  // Skimmed rather than compiled, all of them fit in one part.
+  const onFirstUse = cuts(lines, modules.filter(later), Infinity);
+  const planned = [
+    ...ahead.map((own) => ({ own, hinted: true })),
+    ...onFirstUse.map((own) => ({ own, hinted: false })),
+  ];
+  planned[planned.length - 1].own.push(...calls);
+
+  const parts = planned.map(({ own, hinted }) => {
+    const code = [...(hinted ? [COMPILE_HINT] : []), ...own.map((line) => lines[line])].join('\n');
     const hash = crypto.createHash('md5').update(code).digest('hex');
     const name = `${folder}/${stem}-${hash}.js`;
     const debugId = debugIdOf(hash);
     const comments = map ? [`//# sourceMappingURL=${name}.map`, `//# debugId=${debugId}`] : [];
     fs.writeFileSync(path.join(outputDir, name), `${[code, ...comments].join('\n')}\n`);
     if (map) {
-      const ownMap = { ...partMap(map, decoded, own), file: path.basename(name), debugId };
+      const ownMap = {
+        ...partMap(map, decoded, own, hinted),
+        file: path.basename(name),
+        debugId,
+      };
       fs.writeFileSync(path.join(outputDir, `${name}.map`), JSON.stringify(ownMap));
     }
     return name;
@@ -151,4 +212,4 @@ function splitStartScript(outputDir, { partBytes = PART_BYTES, required = false 
   return parts;
 }
 
-module.exports = { COMPILE_HINT, splitStartScript };
+module.exports = { COMPILE_HINT, FIRST_USE_FILE, moduleKey, splitStartScript };

@@ -86,7 +86,8 @@ async function coldPage(context: BrowserContext): Promise<{ page: Page; cdp: CDP
 // browser tests' helpers hand such functions to the page, which has no helper of that name.
 const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized context in the demo's language, where the browser tests' helpers run. */
+export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'nl-NL',

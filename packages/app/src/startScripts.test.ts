@@ -5,13 +5,14 @@ import vm from 'node:vm';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-const { COMPILE_HINT, splitStartScript } =
+const { COMPILE_HINT, moduleKey, splitStartScript } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
   require('../../../scripts/startScripts.js') as {
     COMPILE_HINT: string;
+    moduleKey: (code: string) => string;
     splitStartScript: (
       outputDir: string,
-      options?: { partBytes?: number; required?: boolean },
+      options?: { partBytes?: number; required?: boolean; firstUse?: Set<string> },
     ) => string[];
   };
 
@@ -159,6 +160,44 @@ describe('the start script cut into parts', () => {
     }
     expect(line).toBe(CODE.length + CALLS.length);
     expect(parts.length).toBeGreaterThan(1);
+  });
+
+  // The modules of several lines, and the one that the entry calls first.
+  const LATER = [CODE.slice(2, 6).join('\n'), CODE[6]];
+
+  it('puts the modules used later into one last part without the hint, before the calls', () => {
+    const folder = exportFolder(true);
+
+    const parts = splitStartScript(folder, {
+      partBytes: 40,
+      firstUse: new Set(LATER.map(moduleKey)),
+    });
+
+    const texts = parts.map((part) => read(folder, part));
+    const last = texts[texts.length - 1];
+    expect(last.startsWith(COMPILE_HINT)).toBe(false);
+    expect(codeLines(last)).toEqual([...LATER.join('\n').split('\n'), ...CALLS]);
+    for (const text of texts.slice(0, -1)) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(texts.slice(0, -1).flatMap(codeLines)).toEqual(CODE.slice(0, 2));
+    // Run in the page's order, every module is defined before the entry calls any.
+    const seen: string[] = [];
+    const page = vm.createContext({
+      __d: (_factory: unknown, id: number) => seen.push(`define ${id}`),
+      __r: (id: number) => seen.push(`run ${id}`),
+    });
+    for (const text of texts) new vm.Script(text).runInContext(page);
+    expect(seen).toEqual(['define 0', 'define 1', 'define 2', 'run 1', 'run 0']);
+    // That part's map has no line for a hint.
+    const map = JSON.parse(read(folder, `${parts[parts.length - 1]}.map`)) as RawMap;
+    const whole = resolved(fixtureMap());
+    expect(resolved(map)).toEqual([...whole.slice(2, CODE.length), ...whole.slice(CODE.length)]);
+  });
+
+  it('knows a module by its code, whatever id and dependencies the export gives it', () => {
+    const module = '__d(function(g,r){r(1)},0,[1]);';
+
+    expect(moduleKey('__d(function(g,r){r(1)},57,[3,12]);')).toBe(moduleKey(module));
+    expect(moduleKey('__d(function(g,r){r(2)},0,[1]);')).not.toBe(moduleKey(module));
   });
 
   it('fails for a page without its one start script only where the cut is required', () => {

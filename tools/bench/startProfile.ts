@@ -1,0 +1,140 @@
+// `npm run start-profile`: records which modules of the web export's start script neither start
+// runs (a first visit to the log-in screen, a returning customer's until the PIN entry has the
+// focus), so that the export compiles them when first used rather than ahead of the start.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startServer, WEB_BUILD_DIR } from '@selfora/demo-backend';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { takeAppHandle } from '../../e2e/appHandle';
+import { launchBrowser } from '../../e2e/browser';
+import { logInPastOnboarding } from '../../e2e/demo';
+import { newContext } from './browser';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
+const { FIRST_USE_FILE, moduleKey } = require('../../scripts/startScripts.js') as {
+  FIRST_USE_FILE: string;
+  moduleKey: (code: string) => string;
+};
+
+const CUSTOMER = { email: 'sanne.devries@example.com', pinCode: '13579' };
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
+// What runs after the first screen is in place still belongs to the start: its animation.
+const AFTER_START_MS = 2500;
+const MODULE = '__d(';
+// Where a module's factory starts on its line: after `__d(`.
+const FACTORY_AT = MODULE.length;
+
+interface Coverage {
+  url: string;
+  functions: { ranges: { startOffset: number; count: number }[] }[];
+}
+
+/** Offsets of the functions that ran, by script path, from the page's load until `ready`. */
+async function ranDuring(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  ready: () => Promise<unknown>,
+): Promise<Map<string, Set<number>>> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(url);
+  await ready();
+  await page.waitForTimeout(AFTER_START_MS);
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: Coverage[] };
+  await cdp.send('Profiler.stopPreciseCoverage');
+  const ran = new Map<string, Set<number>>();
+  for (const script of result) {
+    if (!script.url.startsWith('http')) continue;
+    const offsets = new Set<number>();
+    for (const { ranges } of script.functions) {
+      for (const range of ranges) if (range.count > 0) offsets.add(range.startOffset);
+    }
+    ran.set(new URL(script.url).pathname, offsets);
+  }
+  return ran;
+}
+
+/** The keys of the modules in `file` whose factories did not run, and of all its modules. */
+function modulesIn(file: string, ran: Set<number>): { notRun: string[]; all: number } {
+  const notRun: string[] = [];
+  let all = 0;
+  let offset = 0;
+  let module: { at: number; lines: string[] } | undefined;
+  const close = () => {
+    if (module && !ran.has(module.at + FACTORY_AT)) notRun.push(moduleKey(module.lines.join('\n')));
+  };
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    if (line.startsWith(MODULE)) {
+      close();
+      module = { at: offset, lines: [line] };
+      all += 1;
+    } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
+      close();
+      module = undefined;
+    } else {
+      module?.lines.push(line);
+    }
+    offset += line.length + 1;
+  }
+  close();
+  return { notRun, all };
+}
+
+async function main(): Promise<void> {
+  const page = fs.readFileSync(path.join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(START_SCRIPT)].map(([, src]) => src);
+  const server = await startServer({ webRoot: WEB_BUILD_DIR, logLevel: 'silent' });
+  const { browser, close } = await launchBrowser();
+  const runs: Map<string, Set<number>>[] = [];
+  try {
+    const context = await newContext(browser);
+    const url = `${server.origin}/`;
+    const first = await context.newPage();
+    const firstCdp = await context.newCDPSession(first);
+    runs.push(
+      await ranDuring(first, firstCdp, url, () =>
+        first.getByTestId('LOGIN.BUTTON').waitFor({ state: 'visible' }),
+      ),
+    );
+    await takeAppHandle(first);
+    await logInPastOnboarding(first, CUSTOMER.email, CUSTOMER.pinCode);
+    await first.getByTestId('MAIN.OVERVIEW').waitFor();
+    await first.close();
+
+    const returning = await context.newPage();
+    const returningCdp = await context.newCDPSession(returning);
+    runs.push(
+      await ranDuring(returning, returningCdp, url, () =>
+        returning.waitForFunction(
+          "document.activeElement?.getAttribute('data-testid') === 'PinCodeInput'",
+        ),
+      ),
+    );
+  } finally {
+    await close();
+    await server.close();
+  }
+
+  const notRun = new Set<string>();
+  let modules = 0;
+  for (const script of scripts) {
+    const ran = new Set(runs.flatMap((run) => [...(run.get(script) ?? [])]));
+    const found = modulesIn(path.join(WEB_BUILD_DIR, script), ran);
+    found.notRun.forEach((key) => notRun.add(key));
+    modules += found.all;
+  }
+  if (notRun.size === modules)
+    throw new Error('No module of the start script ran: nothing recorded');
+  fs.writeFileSync(FIRST_USE_FILE, `${JSON.stringify([...notRun].sort(), null, 2)}\n`);
+  console.log(
+    `${notRun.size} of the start script's ${modules} modules run in neither start: ${path.relative(process.cwd(), FIRST_USE_FILE)}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
