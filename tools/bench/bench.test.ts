@@ -1,6 +1,7 @@
 import { importsOf, packageOf } from './bundles';
 import { spread } from './stats';
 import { roundTrips } from './browser';
+import { modulesNotRun } from './startModules';
 import { verdict } from './table';
 
 describe('what the bench reads of the app bundle', () => {
@@ -105,5 +106,33 @@ describe('the rounds of calls', () => {
     ],
   ])('counts %s', (_, calls, rounds) => {
     expect(roundTrips(calls.map(([start, end]) => ({ start, end })))).toBe(rounds);
+  });
+});
+
+describe('the start profile', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
+  const { moduleKey } = require('../../scripts/startScripts.js') as {
+    moduleKey: (code: string) => string;
+  };
+  // A hinted part: its hint, the runtime, a module, a module of two lines, the entry's call.
+  const lines = [
+    '//# allFunctionsCalledOnLoad',
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r){r(1)},0,[1]);',
+    '__d(function(g,r){var css=`a{',
+    'color:red}`},1,[]);',
+  ];
+  const factoryOf = (line: number) =>
+    lines.slice(0, line).reduce((at, text) => at + text.length + 1, 0) + '__d('.length;
+
+  it.each([
+    ['the entry ran the first module only', [factoryOf(2)], [lines.slice(3).join('\n')]],
+    ['nothing ran', [], [lines[2], lines.slice(3).join('\n')]],
+    ['both ran', [factoryOf(2), factoryOf(3)], []],
+  ])('knows the modules that did not run when %s', (_, ran, notRun) => {
+    // As the part ends: with the entry's calls, or with the file's last newline.
+    for (const text of [`${lines.join('\n')}\n__r(0);\n`, `${lines.join('\n')}\n`]) {
+      expect(modulesNotRun(text, new Set(ran))).toEqual({ notRun: notRun.map(moduleKey), all: 2 });
+    }
   });
 });

@@ -11,20 +11,15 @@ import { takeAppHandle } from '../../e2e/appHandle';
 import { launchBrowser } from '../../e2e/browser';
 import { logInPastOnboarding } from '../../e2e/demo';
 import { newContext } from './browser';
+import { modulesNotRun } from './startModules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
-const { FIRST_USE_FILE, moduleKey } = require('../../scripts/startScripts.js') as {
-  FIRST_USE_FILE: string;
-  moduleKey: (code: string) => string;
-};
+const { FIRST_USE_FILE } = require('../../scripts/startScripts.js') as { FIRST_USE_FILE: string };
 
 const CUSTOMER = { email: 'sanne.devries@example.com', pinCode: '13579' };
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
 // What runs after the first screen is in place still belongs to the start: its animation.
 const AFTER_START_MS = 2500;
-const MODULE = '__d(';
-// Where a module's factory starts on its line: after `__d(`.
-const FACTORY_AT = MODULE.length;
 
 interface Coverage {
   url: string;
@@ -55,32 +50,6 @@ async function ranDuring(
     ran.set(new URL(script.url).pathname, offsets);
   }
   return ran;
-}
-
-/** The keys of the modules in `file` whose factories did not run, and of all its modules. */
-function modulesIn(file: string, ran: Set<number>): { notRun: string[]; all: number } {
-  const notRun: string[] = [];
-  let all = 0;
-  let offset = 0;
-  let module: { at: number; lines: string[] } | undefined;
-  const close = () => {
-    if (module && !ran.has(module.at + FACTORY_AT)) notRun.push(moduleKey(module.lines.join('\n')));
-  };
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    if (line.startsWith(MODULE)) {
-      close();
-      module = { at: offset, lines: [line] };
-      all += 1;
-    } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
-      close();
-      module = undefined;
-    } else {
-      module?.lines.push(line);
-    }
-    offset += line.length + 1;
-  }
-  close();
-  return { notRun, all };
 }
 
 async function main(): Promise<void> {
@@ -122,7 +91,7 @@ async function main(): Promise<void> {
   let modules = 0;
   for (const script of scripts) {
     const ran = new Set(runs.flatMap((run) => [...(run.get(script) ?? [])]));
-    const found = modulesIn(path.join(WEB_BUILD_DIR, script), ran);
+    const found = modulesNotRun(fs.readFileSync(path.join(WEB_BUILD_DIR, script), 'utf8'), ran);
     found.notRun.forEach((key) => notRun.add(key));
     modules += found.all;
   }
