@@ -8,7 +8,7 @@
 // defined as before and the last part, with the entry's calls, runs them.
 //
 // Compiling a module ahead costs more than skimming it, so the modules that neither start runs
-// (recorded by `npm run start-profile`, by their code) go into parts of their own without the
+// (recorded by `npm run start-profile`, by their code) go into one part of their own without the
 // hint, after the others: they are compiled when first used. A module not recorded, new or
 // changed, is compiled ahead as before, so a stale record costs time, never a module.
 const { Buffer } = require('node:buffer');
@@ -105,8 +105,9 @@ function moduleKey(code) {
 }
 
 /**
- * Groups of lines in parts of about the same size, none much above `partBytes`, cut only between
- * groups: the last part to compile holds up the start, so none is left larger than the others.
+ * Groups of lines in parts of about the same size, each about `partBytes` or less plus at most
+ * one group, cut only between groups: the last part to compile holds up the start, so none is
+ * left much larger than the others.
  */
 function cuts(lines, groups, partBytes) {
   const size = (group) => group.reduce((sum, line) => sum + Buffer.byteLength(lines[line]) + 1, 0);
@@ -138,7 +139,7 @@ const isCut = (file) => fs.readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT
 /**
  * Replaces the start page's one script by its parts, each with its own source map; returns the
  * parts' paths as the page names them. The modules whose keys `firstUse` holds go into the last
- * parts, without the compile hint. A page already cut stays as it is; so does a page with
+ * part, without the compile hint. A page already cut stays as it is; so does a page with
  * several start scripts (the catalogue's), unless `required`, which fails for it.
  */
 function splitStartScript(
@@ -212,4 +213,12 @@ function splitStartScript(
   return parts;
 }
 
-module.exports = { COMPILE_HINT, FIRST_USE_FILE, moduleKey, splitStartScript };
+module.exports = {
+  COMPILE_HINT,
+  ENTRY_CALL,
+  ENTRY_SCRIPT,
+  FIRST_USE_FILE,
+  MODULE,
+  moduleKey,
+  splitStartScript,
+};

@@ -1,7 +1,7 @@
 import { importsOf, packageOf } from './bundles';
 import { spread } from './stats';
 import { roundTrips } from './browser';
-import { modulesNotRun } from './startModules';
+import { keysRunInNoStart, startModules } from './startModules';
 import { verdict } from './table';
 
 describe('what the bench reads of the app bundle', () => {
@@ -114,25 +114,32 @@ describe('the start profile', () => {
   const { moduleKey } = require('../../scripts/startScripts.js') as {
     moduleKey: (code: string) => string;
   };
-  // A hinted part: its hint, the runtime, a module, a module of two lines, the entry's call.
+  // A hinted part: its hint, the runtime, a module, a module of two lines, the same code as the
+  // first module under another id.
   const lines = [
     '//# allFunctionsCalledOnLoad',
     'var __BUNDLE_START_TIME__=0;',
     '__d(function(g,r){r(1)},0,[1]);',
     '__d(function(g,r){var css=`a{',
     'color:red}`},1,[]);',
+    '__d(function(g,r){r(1)},2,[3]);',
   ];
   const factoryOf = (line: number) =>
     lines.slice(0, line).reduce((at, text) => at + text.length + 1, 0) + '__d('.length;
+  const twoLines = lines.slice(3, 5).join('\n');
 
   it.each([
-    ['the entry ran the first module only', [factoryOf(2)], [lines.slice(3).join('\n')]],
-    ['nothing ran', [], [lines[2], lines.slice(3).join('\n')]],
-    ['both ran', [factoryOf(2), factoryOf(3)], []],
-  ])('knows the modules that did not run when %s', (_, ran, notRun) => {
-    // As the part ends: with the entry's calls, or with the file's last newline.
-    for (const text of [`${lines.join('\n')}\n__r(0);\n`, `${lines.join('\n')}\n`]) {
-      expect(modulesNotRun(text, new Set(ran))).toEqual({ notRun: notRun.map(moduleKey), all: 2 });
+    ['the first module ran', [factoryOf(2)], [twoLines]],
+    ['only its copy ran', [factoryOf(5)], [twoLines]],
+    ['nothing ran', [], [lines[2], twoLines]],
+    ['all ran', [factoryOf(2), factoryOf(3), factoryOf(5)], []],
+  ])('lists the code that ran in no start when %s', (_, ran, listed) => {
+    // As a part ends: with the entry's calls, its closing comments, or the file's last newline.
+    for (const end of ['\n__r(0);\n', '\n//# sourceMappingURL=/part.js.map\n', '\n']) {
+      const modules = startModules(`${lines.join('\n')}${end}`, new Set(ran));
+
+      expect(modules).toHaveLength(3);
+      expect(keysRunInNoStart(modules)).toEqual(listed.map(moduleKey).sort());
     }
   });
 });

@@ -1,23 +1,30 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
-const { moduleKey } = require('../../scripts/startScripts.js') as {
+const { ENTRY_CALL, MODULE, moduleKey } = require('../../scripts/startScripts.js') as {
+  ENTRY_CALL: string;
+  MODULE: string;
   moduleKey: (code: string) => string;
 };
 
-const MODULE = '__d(';
 // Where a module's factory starts on its line: after `__d(`.
 const FACTORY_AT = MODULE.length;
+// After the modules of a part: its closing comments (and a hinted part's first line).
+const COMMENT = '//# ';
 
 /**
- * The keys of the modules of a start script's part whose factories did not run (`ran` holds the
- * offsets at which the functions that ran start), and the number of all its modules.
+ * The modules of a start script's part, each by its key and whether its factory ran (`ran`
+ * holds the offsets at which the functions that ran start).
  */
-export function modulesNotRun(text: string, ran: Set<number>): { notRun: string[]; all: number } {
-  const notRun: string[] = [];
-  let all = 0;
+export function startModules(text: string, ran: Set<number>): { key: string; ran: boolean }[] {
+  const modules: { key: string; ran: boolean }[] = [];
   let offset = 0;
   let module: { at: number; lines: string[] } | undefined;
   const close = () => {
-    if (module && !ran.has(module.at + FACTORY_AT)) notRun.push(moduleKey(module.lines.join('\n')));
+    if (!module) return;
+    modules.push({
+      key: moduleKey(module.lines.join('\n')),
+      ran: ran.has(module.at + FACTORY_AT),
+    });
+    module = undefined;
   };
   const lines = text.split('\n');
   // The file's last newline ends the last module's line; it starts no line of its own.
@@ -26,15 +33,22 @@ export function modulesNotRun(text: string, ran: Set<number>): { notRun: string[
     if (line.startsWith(MODULE)) {
       close();
       module = { at: offset, lines: [line] };
-      all += 1;
-    } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
+    } else if (line.startsWith(ENTRY_CALL) || line.startsWith(COMMENT)) {
       close();
-      module = undefined;
     } else {
       module?.lines.push(line);
     }
     offset += line.length + 1;
   }
   close();
-  return { notRun, all };
+  return modules;
+}
+
+/**
+ * The keys of the modules that ran in no start. Modules of the same code share a key, so a key
+ * that any of them ran with stays off the list: the export would move them all.
+ */
+export function keysRunInNoStart(modules: { key: string; ran: boolean }[]): string[] {
+  const ran = new Set(modules.filter((module) => module.ran).map(({ key }) => key));
+  return [...new Set(modules.map(({ key }) => key))].filter((key) => !ran.has(key)).sort();
 }

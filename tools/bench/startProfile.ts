@@ -11,13 +11,15 @@ import { takeAppHandle } from '../../e2e/appHandle';
 import { launchBrowser } from '../../e2e/browser';
 import { logInPastOnboarding } from '../../e2e/demo';
 import { newContext } from './browser';
-import { modulesNotRun } from './startModules';
+import { keysRunInNoStart, startModules } from './startModules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
-const { FIRST_USE_FILE } = require('../../scripts/startScripts.js') as { FIRST_USE_FILE: string };
+const { ENTRY_SCRIPT, FIRST_USE_FILE } = require('../../scripts/startScripts.js') as {
+  ENTRY_SCRIPT: RegExp;
+  FIRST_USE_FILE: string;
+};
 
 const CUSTOMER = { email: 'sanne.devries@example.com', pinCode: '13579' };
-const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
 // What runs after the first screen is in place still belongs to the start: its animation.
 const AFTER_START_MS = 2500;
 
@@ -43,18 +45,20 @@ async function ranDuring(
   const ran = new Map<string, Set<number>>();
   for (const script of result) {
     if (!script.url.startsWith('http')) continue;
-    const offsets = new Set<number>();
+    // A script loaded twice (in a frame of the same page) adds to what ran.
+    const where = new URL(script.url).pathname;
+    const offsets = ran.get(where) ?? new Set<number>();
     for (const { ranges } of script.functions) {
       for (const range of ranges) if (range.count > 0) offsets.add(range.startOffset);
     }
-    ran.set(new URL(script.url).pathname, offsets);
+    ran.set(where, offsets);
   }
   return ran;
 }
 
 async function main(): Promise<void> {
   const page = fs.readFileSync(path.join(WEB_BUILD_DIR, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(START_SCRIPT)].map(([, src]) => src);
+  const scripts = [...page.matchAll(ENTRY_SCRIPT)].map(([, src]) => src);
   const server = await startServer({ webRoot: WEB_BUILD_DIR, logLevel: 'silent' });
   const { browser, close } = await launchBrowser();
   const runs: Map<string, Set<number>>[] = [];
@@ -87,19 +91,23 @@ async function main(): Promise<void> {
     await server.close();
   }
 
-  const notRun = new Set<string>();
-  let modules = 0;
-  for (const script of scripts) {
-    const ran = new Set(runs.flatMap((run) => [...(run.get(script) ?? [])]));
-    const found = modulesNotRun(fs.readFileSync(path.join(WEB_BUILD_DIR, script), 'utf8'), ran);
-    found.notRun.forEach((key) => notRun.add(key));
-    modules += found.all;
-  }
-  if (notRun.size === modules)
-    throw new Error('No module of the start script ran: nothing recorded');
-  fs.writeFileSync(FIRST_USE_FILE, `${JSON.stringify([...notRun].sort(), null, 2)}\n`);
+  const texts = scripts.map((script) => fs.readFileSync(path.join(WEB_BUILD_DIR, script), 'utf8'));
+  const modules = runs.map((run, index) => {
+    const found = scripts.flatMap((script, part) =>
+      startModules(texts[part], run.get(script) ?? new Set()),
+    );
+    // A start whose coverage came back empty would have every module compiled when first used.
+    if (!found.some((module) => module.ran)) {
+      throw new Error(`No module of the start script ran in start ${index + 1}: nothing recorded`);
+    }
+    return found;
+  });
+  const later = keysRunInNoStart(modules.flat());
+  const listed = new Set(later);
+  const moved = modules[0].filter(({ key }) => listed.has(key)).length;
+  fs.writeFileSync(FIRST_USE_FILE, `${JSON.stringify(later, null, 2)}\n`);
   console.log(
-    `${notRun.size} of the start script's ${modules} modules run in neither start: ${path.relative(process.cwd(), FIRST_USE_FILE)}`,
+    `${moved} of the start script's ${modules[0].length} modules run in neither start: ${path.relative(process.cwd(), FIRST_USE_FILE)}`,
   );
 }
 

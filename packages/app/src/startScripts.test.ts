@@ -99,9 +99,12 @@ function resolved(map: RawMap): string[][] {
   );
 }
 
+// No module is compiled when first used, whatever the app's own list holds.
+const NONE = new Set<string>();
+
 describe('the start script cut into parts', () => {
   // From one part a module (and the prelude), the smallest cut there is, to one part for the
-  // whole script; 40 and 80 bytes are reached inside the module of several lines.
+  // whole script; at 40 and 80 bytes the module of several lines makes a part larger than asked.
   it.each([
     [1, MODULES + 1],
     [40, 3],
@@ -112,7 +115,7 @@ describe('the start script cut into parts', () => {
     (partBytes, count) => {
       const folder = exportFolder(true);
 
-      const parts = splitStartScript(folder, { partBytes });
+      const parts = splitStartScript(folder, { partBytes, firstUse: NONE });
 
       const page = read(folder, 'index.html');
       const named = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
@@ -134,7 +137,7 @@ describe('the start script cut into parts', () => {
     const folder = exportFolder(true);
     const whole = resolved(fixtureMap());
 
-    const parts = splitStartScript(folder, { partBytes: 40 });
+    const parts = splitStartScript(folder, { partBytes: 40, firstUse: NONE });
 
     let line = 0;
     for (const part of parts) {
@@ -190,14 +193,28 @@ describe('the start script cut into parts', () => {
     // That part's map has no line for a hint.
     const map = JSON.parse(read(folder, `${parts[parts.length - 1]}.map`)) as RawMap;
     const whole = resolved(fixtureMap());
-    expect(resolved(map)).toEqual([...whole.slice(2, CODE.length), ...whole.slice(CODE.length)]);
+    expect(resolved(map)).toEqual(whole.slice(2));
+    // The page, now with a part without the hint, is known as cut.
+    expect(splitStartScript(folder, { required: true })).toEqual([]);
   });
 
   it('knows a module by its code, whatever id and dependencies the export gives it', () => {
     const module = '__d(function(g,r){r(1)},0,[1]);';
 
     expect(moduleKey('__d(function(g,r){r(1)},57,[3,12]);')).toBe(moduleKey(module));
+    expect(moduleKey('__d(function(g,r){r(1)},0,[1],"app/index.ts");')).toBe(moduleKey(module));
     expect(moduleKey('__d(function(g,r){r(2)},0,[1]);')).not.toBe(moduleKey(module));
+  });
+
+  // A definition of another form keeps its id in its key: listed once, it is compiled ahead
+  // again as soon as the export numbers it anew.
+  it.each([
+    ['a map with bundle paths', '{"0":1,"paths":{"1":"/a.js"}}'],
+    ['a dependency left out', '[1,null]'],
+  ])('keys a module with %s by its id too', (_, dependencies) => {
+    const key = (id: number) => moduleKey(`__d(function(g,r){r(1)},${id},${dependencies});`);
+
+    expect(key(7)).not.toBe(key(8));
   });
 
   it('fails for a page without its one start script only where the cut is required', () => {
@@ -211,7 +228,7 @@ describe('the start script cut into parts', () => {
   it('cuts a script without a map, and leaves a page already cut as it is', () => {
     const folder = exportFolder(false);
 
-    const parts = splitStartScript(folder, { partBytes: 40 });
+    const parts = splitStartScript(folder, { partBytes: 40, firstUse: NONE });
     const page = read(folder, 'index.html');
 
     expect(parts.length).toBeGreaterThan(1);
