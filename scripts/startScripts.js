@@ -80,19 +80,25 @@ function debugIdOf(hex) {
 }
 
 /**
- * The lines of the script before the entry's calls as its prelude and its modules, each module
- * the lines from its definition's line to the next (a module can span lines: a kept licence
- * comment, a template literal).
+ * A start script's lines (by index) as its prelude, its modules and the entry's calls at its end;
+ * each module is the lines from its definition's line to the next (a module can span lines: a
+ * kept licence comment, a template literal). The closing comments belong to none of them.
  */
-function modulesOf(lines, end) {
+function modulesOf(lines) {
+  let body = lines.length;
+  while (body > 0 && TRAILER.test(lines[body - 1])) body -= 1;
   const prelude = [];
   const modules = [];
-  for (let line = 0; line < end; line += 1) {
+  const calls = [];
+  for (let line = 0; line < body; line += 1) {
     if (lines[line].startsWith(MODULE)) modules.push([line]);
     else if (modules.length > 0) modules[modules.length - 1].push(line);
     else prelude.push(line);
   }
-  return { prelude, modules };
+  for (let line = body; line < lines.length; line += 1) {
+    if (lines[line].startsWith(ENTRY_CALL)) calls.push(line);
+  }
+  return { prelude, modules, calls };
 }
 
 /**
@@ -162,17 +168,10 @@ function splitStartScript(
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
   const decoded = map && decode(map.mappings);
 
-  // The entry's calls and the closing comments stay at the end, in the last part.
-  let body = lines.length;
-  while (body > 0 && TRAILER.test(lines[body - 1])) body -= 1;
-  const calls = [];
-  for (let line = body; line < lines.length; line += 1) {
-    if (lines[line].startsWith(ENTRY_CALL)) calls.push(line);
-  }
-
   const folder = path.dirname(tag[1]);
   const stem = path.basename(tag[1]).replace(/-[0-9a-f]+\.js$/, '');
-  const { prelude, modules } = modulesOf(lines, body);
+  // The entry's calls stay at the end, in the last part.
+  const { prelude, modules, calls } = modulesOf(lines);
   const later = (module) => firstUse.has(moduleKey(module.map((line) => lines[line]).join('\n')));
   const ahead = cuts(lines, [prelude, ...modules.filter((module) => !later(module))], partBytes);
   // The first part, with the runtime, is always compiled ahead: a page cut is known by its hint.
@@ -215,10 +214,10 @@ function splitStartScript(
 
 module.exports = {
   COMPILE_HINT,
-  ENTRY_CALL,
   ENTRY_SCRIPT,
   FIRST_USE_FILE,
   MODULE,
   moduleKey,
+  modulesOf,
   splitStartScript,
 };

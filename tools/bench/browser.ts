@@ -207,6 +207,9 @@ export interface Customer {
   pinCode: string;
 }
 
+/** The demo customer whom the bench's visits log in. */
+export const BENCH_CUSTOMER: Customer = { email: 'sanne.devries@example.com', pinCode: '13579' };
+
 // The overview's carousel once it shows a demo customer's pages, and the usage of her number.
 const OVERVIEW = '[data-testid="OVERVIEW.CAROUSEL"]';
 const USAGE = '[data-testid="MOBILE.OVERVIEW.POSTPAID.USAGE"]';

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
 import {
+  BENCH_CUSTOMER,
   blankHeap,
   coldStart,
   returningVisits,
@@ -47,7 +48,6 @@ const BLANK_BUTTON = '[data-testid="BENCH.BUTTON"]';
 const FOOTER_FADE_MS = 1500;
 const START_ANIMATION_MS = 2000;
 const SLOW_CALL_MS = 150;
-const CUSTOMER = { email: 'sanne.devries@example.com', pinCode: '13579' };
 // Workspace packages that only the screens behind the log-in need.
 const BEFORE_LOG_IN = new Set([
   'packages/app',
@@ -144,7 +144,7 @@ async function measureHeap(browser: Browser, app: RunningServer, blank: RunningS
   const visits = [];
   const blankHeaps = [];
   for (let i = 0; i < HEAPS; i += 1) {
-    visits.push(await visitHeap(browser, `${app.origin}/`, CUSTOMER));
+    visits.push(await visitHeap(browser, `${app.origin}/`, BENCH_CUSTOMER));
     blankHeaps.push(await blankHeap(browser, `${blank.origin}/`, BLANK_BUTTON));
   }
   return {
@@ -163,7 +163,7 @@ async function measureReturning(browser: Browser, app: RunningServer, blank: Run
   const visits: ReturningVisit[] = await returningVisits(
     browser,
     `${app.origin}/`,
-    CUSTOMER,
+    BENCH_CUSTOMER,
     RETURNS,
     (on) => {
       app.switches.update({ slow: on ? [{ call: '*', delayMs: SLOW_CALL_MS }] : [] });

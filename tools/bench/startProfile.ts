@@ -10,7 +10,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { takeAppHandle } from '../../e2e/appHandle';
 import { launchBrowser } from '../../e2e/browser';
 import { logInPastOnboarding } from '../../e2e/demo';
-import { newContext } from './browser';
+import { BENCH_CUSTOMER, newContext } from './browser';
 import { keysRunInNoStart, startModules } from './startModules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export script's own module
@@ -19,7 +19,6 @@ const { ENTRY_SCRIPT, FIRST_USE_FILE } = require('../../scripts/startScripts.js'
   FIRST_USE_FILE: string;
 };
 
-const CUSTOMER = { email: 'sanne.devries@example.com', pinCode: '13579' };
 // What runs after the first screen is in place still belongs to the start: its animation.
 const AFTER_START_MS = 2500;
 
@@ -73,7 +72,7 @@ async function main(): Promise<void> {
       ),
     );
     await takeAppHandle(first);
-    await logInPastOnboarding(first, CUSTOMER.email, CUSTOMER.pinCode);
+    await logInPastOnboarding(first, BENCH_CUSTOMER.email, BENCH_CUSTOMER.pinCode);
     await first.getByTestId('MAIN.OVERVIEW').waitFor();
     await first.close();
 
