@@ -1,4 +1,5 @@
 // Jest runs from the repository root; Metro reads it through the app's own `babel.config.js`.
+const { workerSourceAsText } = require('./scripts/workerSource');
 
 /**
  * Jest's module system runs no `import()` without Node's experimental VM modules; there the call
@@ -44,6 +45,6 @@ module.exports = function (api) {
   return {
     // On the web the worklets plugin is added here, with its web options, instead of by the preset.
     presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
-    plugins: jest ? [dynamicImportAsRequire] : web ? [WEB_WORKLETS] : [],
+    plugins: jest ? [dynamicImportAsRequire] : web ? [WEB_WORKLETS, workerSourceAsText] : [],
   };
 };

@@ -10,8 +10,12 @@ import { GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
 // The web player at its boundary: a player that numbers frames 0 to 124 and reports loads.
 const mockPlayer = {
   isLoaded: true,
+  isPlaying: false,
   totalFrames: 124,
   setFrame: jest.fn(() => Promise.resolve()),
+  setSpeed: jest.fn(() => Promise.resolve()),
+  play: jest.fn(() => Promise.resolve()),
+  pause: jest.fn(() => Promise.resolve()),
   listeners: new Map<string, Set<() => void>>(),
   addEventListener: (event: string, listener: () => void) => {
     const set = mockPlayer.listeners.get(event) ?? new Set();
@@ -44,8 +48,8 @@ const { setWasmUrl } = jest.requireMock<{
 
 let progress: SharedValue<number>;
 
-function Backdrop() {
-  return <GradientsAnimation progress={progress} />;
+function Backdrop({ runDuration }: { runDuration?: number }) {
+  return <GradientsAnimation progress={progress} runDuration={runDuration} />;
 }
 
 /** Lets the player's own bundle arrive: its load settles a few ticks later. */
@@ -55,8 +59,8 @@ const playerArrives = () =>
   });
 
 /** Renders the backdrop once its player has come. */
-async function renderBackdrop(theme?: 'dark') {
-  const view = renderWithProviders(<Backdrop />, theme ? { theme } : {});
+async function renderBackdrop(theme?: 'dark', runDuration?: number) {
+  const view = renderWithProviders(<Backdrop runDuration={runDuration} />, theme ? { theme } : {});
   await playerArrives();
   return view;
 }
@@ -64,6 +68,7 @@ async function renderBackdrop(theme?: 'dark') {
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayer.listeners.clear();
+  mockPlayer.isPlaying = false;
   progress = makeMutable(0.5);
 });
 afterEach(() => jest.useRealTimers());
@@ -144,6 +149,40 @@ describe('GradientsAnimation on the web', () => {
     expect(mockPlayer.setFrame.mock.calls).toEqual([[75]]);
     await act(async () => drawn?.());
     expect(mockPlayer.setFrame.mock.calls).toEqual([[75], [100]]);
+  });
+
+  it.each([
+    [0, 0, true],
+    [0.5, 62.5, true],
+    [1, 124, false],
+  ])(
+    'plays a run on from progress %d (frame %d) in its worker at the pace of the run: playing %s',
+    async (start, frame, plays) => {
+      progress = makeMutable(start);
+      await renderBackdrop(undefined, 2000);
+      // The animation's 125 frames at 60 a second, played in the run's 2 s.
+      expect(mockPlayer.setSpeed.mock.calls).toEqual([[125 / 60 / 2]]);
+      expect(mockPlayer.setFrame.mock.calls).toEqual([[frame]]);
+      expect(mockPlayer.play).toHaveBeenCalledTimes(plays ? 1 : 0);
+    },
+  );
+
+  it('is handed no frames while it plays the run, and stops on the last one when the run ends', async () => {
+    const view = await renderBackdrop(undefined, 2000);
+    mockPlayer.setFrame.mockClear();
+    await act(async () => {
+      progress.set(0.9);
+      jest.advanceTimersByTime(16);
+    });
+    expect(mockPlayer.setFrame).not.toHaveBeenCalled();
+
+    mockPlayer.isPlaying = true;
+    progress.set(1);
+    view.rerender(<Backdrop />);
+    await playerArrives();
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(lastFrame()).toBe(124);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
   });
 
   it("takes over from the start page's first frame once the player has drawn", async () => {

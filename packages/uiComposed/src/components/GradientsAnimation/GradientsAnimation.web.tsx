@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
-import { splashFrame } from './splashAnimation';
+import { splashFrame, type SplashAnimation } from './splashAnimation';
 import type { GradientsAnimationProps } from './types';
 import { useSplashAnimation } from './useSplashAnimation';
 
@@ -47,14 +47,49 @@ export function frameSender(player: Pick<DotLottieWorker, 'setFrame'>): (frame: 
     else send(frame);
   };
 }
+type Player = Pick<
+  DotLottieWorker,
+  'isLoaded' | 'isPlaying' | 'totalFrames' | 'setFrame' | 'setSpeed' | 'play' | 'pause'
+>;
+
+/**
+ * Puts the player on the frame that the progress selects and, while the progress runs, lets it
+ * play on from there in its worker at the run's pace: handing it each frame took several
+ * messages between the page and the worker for every frame the screen drew.
+ */
+export async function followRun(
+  player: Player,
+  data: Pick<SplashAnimation, 'ip' | 'op' | 'fr'>,
+  progress: () => number,
+  runDuration: number | undefined,
+): Promise<void> {
+  if (!player.isLoaded) return;
+  if (runDuration === undefined) {
+    // A run that has ended stops on the progress's frame, wherever the player's clock is.
+    if (player.isPlaying) await player.pause();
+    await player.setFrame(splashFrame(data, progress(), player.totalFrames));
+    return;
+  }
+  // The animation's own length against the run's: the speed at which its frames keep up.
+  await player.setSpeed(((data.op - data.ip) / data.fr) * (1000 / runDuration));
+  const now = progress();
+  await player.setFrame(splashFrame(data, now, player.totalFrames));
+  if (now < 1) await player.play();
+}
+
 // The canvas follows the size of its box, at the screen's pixel density.
 const RENDER_CONFIG: RenderConfig = { autoResize: true };
 
 /**
- * The splash backdrop on the web: the web player takes no progress, so the frame that the
- * progress selects is set on it, now, on every change and after every load of new data.
+ * The splash backdrop on the web: the web player takes no progress, so it plays a run of the
+ * progress at its pace, or is set on the frame that the progress selects, now, on every change
+ * and after every load of new data.
  */
-export function GradientsAnimation({ progress, isLogoVisible = false }: GradientsAnimationProps) {
+export function GradientsAnimation({
+  progress,
+  isLogoVisible = false,
+  runDuration,
+}: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   // Without the player the start page's picture stays until its own time runs out.
@@ -71,7 +106,10 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
 
   useEffect(() => {
     if (!player) return undefined;
-    const onLoad = () => showFrame(progress.get());
+    // A player taken down meanwhile refuses the calls; its successor starts again.
+    const onLoad = () => {
+      void followRun(player, data, () => progress.get(), runDuration).catch(() => undefined);
+    };
     // The start page's picture of the first frame stands in until the player has drawn one.
     const onRender = () => startupPlatform.hideStartFrame();
     player.addEventListener('load', onLoad);
@@ -81,12 +119,15 @@ export function GradientsAnimation({ progress, isLogoVisible = false }: Gradient
       player.removeEventListener('load', onLoad);
       player.removeEventListener('render', onRender);
     };
-  }, [player, progress, showFrame]);
+  }, [player, progress, data, runDuration]);
 
+  // Without a run to play, the frame follows every change of the progress.
   useAnimatedReaction(
     () => progress.value,
-    (value) => runOnJS(showFrame)(value),
-    [showFrame],
+    (value) => {
+      if (runDuration === undefined) runOnJS(showFrame)(value);
+    },
+    [showFrame, runDuration],
   );
 
   return (

@@ -5,6 +5,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientsAnimation } from '../GradientsAnimation';
+import { STARTUP_DURATION } from './Container';
 import { useStartupAnimation } from './context';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
@@ -21,7 +22,7 @@ export interface BodyProps {
 }
 
 export function Body({ children, style, isLogoVisible }: BodyProps) {
-  const { startupAnim, keyboardSupport } = useStartupAnimation('Body');
+  const { startupAnim, keyboardSupport, running } = useStartupAnimation('Body');
   const insets = useSafeAreaInsets();
   const keyboardLift = KEYBOARD_LIFT_SHARE * useWindowDimensions().height;
   const styles = useThemedStyle(stylesCreator, insets.top, insets.bottom, 0);
@@ -46,7 +47,11 @@ export function Body({ children, style, isLogoVisible }: BodyProps) {
 
   return (
     <Animated.View style={[styles.bodyContainer, lift, style]}>
-      <GradientsAnimation progress={startupAnim} isLogoVisible={isLogoVisible} />
+      <GradientsAnimation
+        progress={startupAnim}
+        isLogoVisible={isLogoVisible}
+        runDuration={running ? STARTUP_DURATION : undefined}
+      />
       <Animated.View style={[styles.body, contentAnimation]} testID={TEST_IDS.BODY}>
         <View style={styles.bodyContent}>{children}</View>
       </Animated.View>

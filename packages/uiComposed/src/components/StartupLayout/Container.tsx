@@ -1,5 +1,5 @@
 import { useKeyboardHeight, useThemedStyle } from '@selfora/ui';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ export function Container({
 }: ContainerProps) {
   // Only the value at mount counts; a later `progress` only calls `onReady` again.
   const startupAnim = useSharedValue(progress ?? 0);
+  const [running, setRunning] = useState(progress === undefined);
 
   // Started as the screen is put in place, not after its first paint and whatever effects the
   // rest of the tree runs then: the animation's time is the screen's from its mount.
@@ -37,7 +38,9 @@ export function Container({
     }
     // A replaced run calls its `onReady` too: the callback does not look at `finished`.
     startupAnim.set(
-      withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }, () => {
+      withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }, (finished) => {
+        // A replaced run goes on in its successor: only a run that reaches the end ends it.
+        if (finished) runOnJS(setRunning)(false);
         if (onReady) runOnJS(onReady)();
       }),
     );
@@ -51,8 +54,8 @@ export function Container({
   }, [keyboardAnim, keyboardTarget]);
 
   const value = useMemo<StartupLayoutContextValue>(
-    () => ({ startupAnim, keyboardAnim, keyboardSupport }),
-    [startupAnim, keyboardAnim, keyboardSupport],
+    () => ({ startupAnim, keyboardAnim, keyboardSupport, running }),
+    [startupAnim, keyboardAnim, keyboardSupport, running],
   );
   const insets = useSafeAreaInsets();
   const styles = useThemedStyle(stylesCreator, insets.top, insets.bottom, 0);

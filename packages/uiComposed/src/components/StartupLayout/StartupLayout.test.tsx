@@ -51,6 +51,15 @@ function Layout({ children, ...props }: ContainerProps & { children?: ReactNode 
   );
 }
 
+/** Notes whether the layout says it runs, at every change of it. */
+function RunningProbe({ seen }: { seen: (boolean | undefined)[] }) {
+  const { running } = useContext(StartupLayout.Context);
+  useEffect(() => {
+    seen.push(running);
+  }, [running, seen]);
+  return null;
+}
+
 const body = () => motion(screen.getByTestId(TEST_IDS.BODY));
 const footer = () => motion(screen.getByTestId(TEST_IDS.FOOTER));
 
@@ -98,6 +107,27 @@ describe('StartupLayout on its own clock', () => {
     expect(onReady).toHaveBeenCalledTimes(time === 2000 ? 1 : 0);
   });
 
+  it('says it runs until the run that reaches the end, a replaced one included', () => {
+    const seen: (boolean | undefined)[] = [];
+    const { rerender } = renderWithProviders(
+      <Layout onReady={jest.fn()}>
+        <RunningProbe seen={seen} />
+      </Layout>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    rerender(
+      <Layout onReady={jest.fn()}>
+        <RunningProbe seen={seen} />
+      </Layout>,
+    );
+    // The replacing run goes from where the first stood, for a whole run's time.
+    act(() => jest.advanceTimersByTime(1900));
+    expect(seen.at(-1)).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(seen.at(-1)).toBe(false);
+    expect(seen[0]).toBe(true);
+  });
+
   it('calls onReady again for a run that a new onReady replaced', () => {
     const first = jest.fn();
     const second = jest.fn();
@@ -122,6 +152,16 @@ describe('StartupLayout with a given progress', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(backdropProgress()).toBe(shown);
     expect(body()).toEqual(bodyMotion);
+  });
+
+  it('does not say it runs', () => {
+    const seen: (boolean | undefined)[] = [];
+    renderWithProviders(
+      <Layout progress={0}>
+        <RunningProbe seen={seen} />
+      </Layout>,
+    );
+    expect(seen).toEqual([false]);
   });
 
   it('does not move on a later progress, but is ready again', () => {

@@ -1,0 +1,54 @@
+// A package that starts a worker from code it ships inline as a byte array literal
+// (`new Blob([new Uint8Array([34, 117, ...])])`) makes the page's thread build an array of every
+// byte when the worker starts, and costs the bundle three to four characters a byte. The same
+// bytes as a string literal make the same blob: a Blob encodes a string part as UTF-8.
+const { Buffer } = require('node:buffer');
+const { TextDecoder } = require('node:util');
+
+// Shorter arrays are left as they are: nothing to gain, and the plugin looks only for worker code.
+const MIN_BYTES = 4096;
+
+/** The array's bytes as text, when they are UTF-8 that encodes back to exactly them. */
+function textOf(t, node) {
+  if (!t.isNewExpression(node) || !t.isIdentifier(node.callee, { name: 'Uint8Array' })) {
+    return undefined;
+  }
+  const [list, ...rest] = node.arguments;
+  if (rest.length > 0 || !t.isArrayExpression(list) || list.elements.length < MIN_BYTES) {
+    return undefined;
+  }
+  const bytes = [];
+  for (const element of list.elements) {
+    const value = t.isNumericLiteral(element) ? element.value : NaN;
+    if (!Number.isInteger(value) || value < 0 || value > 255) return undefined;
+    bytes.push(value);
+  }
+  const buffer = Buffer.from(bytes);
+  let text;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(buffer);
+  } catch {
+    return undefined;
+  }
+  return Buffer.from(text, 'utf8').equals(buffer) ? text : undefined;
+}
+
+/** Babel plugin: the byte array parts of a `new Blob([...])` become string literals. */
+function workerSourceAsText({ types: t }) {
+  return {
+    visitor: {
+      NewExpression(path) {
+        const [parts] = path.node.arguments;
+        if (!t.isIdentifier(path.node.callee, { name: 'Blob' }) || !t.isArrayExpression(parts)) {
+          return;
+        }
+        parts.elements.forEach((part, index) => {
+          const text = textOf(t, part);
+          if (text !== undefined) parts.elements[index] = t.stringLiteral(text);
+        });
+      },
+    },
+  };
+}
+
+module.exports = { MIN_BYTES, workerSourceAsText };
