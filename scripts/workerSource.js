@@ -2,6 +2,8 @@
 // (`new Blob([new Uint8Array([34, 117, ...])])`) makes the page's thread build an array of every
 // byte when the worker starts, and costs the bundle three to four characters a byte. The same
 // bytes as a string literal make the same blob: a Blob encodes a string part as UTF-8.
+// Expo's transform cache is keyed by the Babel configuration's files, not this one: a change here
+// shows in a development server only after `--clear` (the exports always clear it).
 const { Buffer } = require('node:buffer');
 const { TextDecoder } = require('node:util');
 
@@ -33,13 +35,35 @@ function textOf(t, node) {
   return Buffer.from(text, 'utf8').equals(buffer) ? text : undefined;
 }
 
+/** Options under which a Blob takes a string part's bytes as they are. */
+function keepsEndings(t, options) {
+  if (options === undefined) return true;
+  if (!t.isObjectExpression(options)) return false;
+  // `endings: 'native'` would change the line ends of a string part, never of bytes.
+  return options.properties.every(
+    (property) =>
+      t.isObjectProperty(property) &&
+      !property.computed &&
+      !t.isIdentifier(property.key, { name: 'endings' }) &&
+      !t.isStringLiteral(property.key, { value: 'endings' }),
+  );
+}
+
 /** Babel plugin: the byte array parts of a `new Blob([...])` become string literals. */
 function workerSourceAsText({ types: t }) {
   return {
     visitor: {
       NewExpression(path) {
-        const [parts] = path.node.arguments;
-        if (!t.isIdentifier(path.node.callee, { name: 'Blob' }) || !t.isArrayExpression(parts)) {
+        const [parts, options, ...rest] = path.node.arguments;
+        if (
+          !t.isIdentifier(path.node.callee, { name: 'Blob' }) ||
+          !t.isArrayExpression(parts) ||
+          rest.length > 0 ||
+          !keepsEndings(t, options) ||
+          // Only the browser's own Blob and Uint8Array.
+          path.scope.getBinding('Blob') ||
+          path.scope.getBinding('Uint8Array')
+        ) {
           return;
         }
         parts.elements.forEach((part, index) => {

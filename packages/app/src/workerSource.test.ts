@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import vm from 'node:vm';
 
 import { transformSync, type PluginItem } from '@babel/core';
@@ -31,39 +33,54 @@ function blobBytes(source: string): Buffer {
   );
 }
 
+const bytesOf = (bytes: Buffer | number[]) => [...bytes].join(',');
 const blobOf = (bytes: Buffer | number[], extra = '') =>
-  `new Blob([new Uint8Array([${[...bytes].join(',')}${extra}])], { type: 'text/javascript' })`;
+  `new Blob([new Uint8Array([${bytesOf(bytes)}${extra}])], { type: 'text/javascript' })`;
+
+const WORKER = Buffer.from(code(MIN_BYTES), 'utf8');
 
 describe('the web build turns inline worker bytes into text', () => {
-  it('makes a string of UTF-8 worker code, which encodes to the same bytes', () => {
-    const bytes = Buffer.from(code(MIN_BYTES), 'utf8');
+  it.each([
+    ['worker code', WORKER],
+    [
+      'code that begins with a byte order mark',
+      Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), WORKER]),
+    ],
+  ])('makes text of %s that keeps its bytes, and a third of the size', (_, bytes) => {
     const out = transform(blobOf(bytes));
     expect(out).not.toContain('Uint8Array');
     expect(out).toContain("type: 'text/javascript'");
     expect(out.length).toBeLessThan(bytes.length * 1.5);
-  });
-
-  it.each([
-    ['worker code', Buffer.from(code(MIN_BYTES), 'utf8')],
-    [
-      'code that begins with a byte order mark',
-      Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(code(MIN_BYTES))]),
-    ],
-  ])('makes text of %s that keeps its bytes', (_, bytes) => {
-    expect(transform(blobOf(bytes))).not.toContain('Uint8Array');
     expect(blobBytes(blobOf(bytes)).equals(bytes)).toBe(true);
   });
 
   it.each([
-    ['bytes that are not UTF-8', [...Buffer.from(code(MIN_BYTES)), 0xff]],
-    ['a short array', [...Buffer.from('postMessage(1)')]],
-    ['values beyond a byte', [...Buffer.from(code(MIN_BYTES)), 256]],
-  ])('leaves %s as they are', (_, bytes) => {
-    expect(transform(blobOf(bytes))).toContain('new Uint8Array([');
+    ['bytes that are not UTF-8', blobOf([...WORKER, 0xff])],
+    ['a short array', blobOf([...Buffer.from('postMessage(1)')])],
+    ['values beyond a byte', blobOf([...WORKER, 256])],
+    ['an array with a part that is not a number', blobOf(WORKER, ', x')],
+    [
+      'a blob that converts line ends',
+      `new Blob([new Uint8Array([${bytesOf(WORKER)}])], { endings: 'native' })`,
+    ],
+    [
+      'a blob with options it cannot read',
+      `new Blob([new Uint8Array([${bytesOf(WORKER)}])], options)`,
+    ],
+    ["a Blob of the module's own", `class Blob {}\n${blobOf(WORKER)}`],
+    ['bytes outside a blob', `decode(new Uint8Array([${bytesOf(WORKER)}]))`],
+  ])('leaves %s as they are', (_, source) => {
+    expect(transform(source)).toContain('new Uint8Array([');
   });
 
-  it('leaves an array with a part that is not a number', () => {
-    const source = blobOf(Buffer.from(code(MIN_BYTES)), ', x');
-    expect(transform(source)).toContain('new Uint8Array([');
+  it("turns the splash player's worker into text", () => {
+    const player = fs.readFileSync(
+      require.resolve('@lottiefiles/dotlottie-web', {
+        paths: [path.dirname(require.resolve('@lottiefiles/dotlottie-react'))],
+      }),
+      'utf8',
+    );
+    expect(player).toContain('new Blob([new Uint8Array([');
+    expect(transform(player)).not.toContain('new Blob([new Uint8Array([');
   });
 });

@@ -5,13 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import { GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
+import { followRun, GradientsAnimation, PLAYER_WASM_PATH } from './GradientsAnimation.web';
 
 // The web player at its boundary: a player that numbers frames 0 to 124 and reports loads.
 const mockPlayer = {
   isLoaded: true,
-  isPlaying: false,
   totalFrames: 124,
+  duration: 125 / 60,
   setFrame: jest.fn(() => Promise.resolve()),
   setSpeed: jest.fn(() => Promise.resolve()),
   play: jest.fn(() => Promise.resolve()),
@@ -48,8 +48,8 @@ const { setWasmUrl } = jest.requireMock<{
 
 let progress: SharedValue<number>;
 
-function Backdrop({ runDuration }: { runDuration?: number }) {
-  return <GradientsAnimation progress={progress} runDuration={runDuration} />;
+function Backdrop({ runEndsAt }: { runEndsAt?: number }) {
+  return <GradientsAnimation progress={progress} runEndsAt={runEndsAt} />;
 }
 
 /** Lets the player's own bundle arrive: its load settles a few ticks later. */
@@ -59,8 +59,8 @@ const playerArrives = () =>
   });
 
 /** Renders the backdrop once its player has come. */
-async function renderBackdrop(theme?: 'dark', runDuration?: number) {
-  const view = renderWithProviders(<Backdrop runDuration={runDuration} />, theme ? { theme } : {});
+async function renderBackdrop(theme?: 'dark', runEndsAt?: number) {
+  const view = renderWithProviders(<Backdrop runEndsAt={runEndsAt} />, theme ? { theme } : {});
   await playerArrives();
   return view;
 }
@@ -68,7 +68,6 @@ async function renderBackdrop(theme?: 'dark', runDuration?: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayer.listeners.clear();
-  mockPlayer.isPlaying = false;
   progress = makeMutable(0.5);
 });
 afterEach(() => jest.useRealTimers());
@@ -151,24 +150,10 @@ describe('GradientsAnimation on the web', () => {
     expect(mockPlayer.setFrame.mock.calls).toEqual([[75], [100]]);
   });
 
-  it.each([
-    [0, 0, true],
-    [0.5, 62.5, true],
-    [1, 124, false],
-  ])(
-    'plays a run on from progress %d (frame %d) in its worker at the pace of the run: playing %s',
-    async (start, frame, plays) => {
-      progress = makeMutable(start);
-      await renderBackdrop(undefined, 2000);
-      // The animation's 125 frames at 60 a second, played in the run's 2 s.
-      expect(mockPlayer.setSpeed.mock.calls).toEqual([[125 / 60 / 2]]);
-      expect(mockPlayer.setFrame.mock.calls).toEqual([[frame]]);
-      expect(mockPlayer.play).toHaveBeenCalledTimes(plays ? 1 : 0);
-    },
-  );
-
-  it('is handed no frames while it plays the run, and stops on the last one when the run ends', async () => {
-    const view = await renderBackdrop(undefined, 2000);
+  it('plays a run in its worker, is handed no frames meanwhile, and stops on the last one when the run ends', async () => {
+    const view = await renderBackdrop(undefined, performance.now() + 1000);
+    expect(mockPlayer.setFrame.mock.calls).toEqual([[62.5]]);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
     mockPlayer.setFrame.mockClear();
     await act(async () => {
       progress.set(0.9);
@@ -176,11 +161,10 @@ describe('GradientsAnimation on the web', () => {
     });
     expect(mockPlayer.setFrame).not.toHaveBeenCalled();
 
-    mockPlayer.isPlaying = true;
     progress.set(1);
     view.rerender(<Backdrop />);
     await playerArrives();
-    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.pause).toHaveBeenCalled();
     expect(lastFrame()).toBe(124);
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
   });
@@ -193,5 +177,70 @@ describe('GradientsAnimation on the web', () => {
     expect(hide).toHaveBeenCalled();
     view.unmount();
     expect(mockPlayer.listeners.get('render')?.size).toBe(0);
+  });
+});
+
+describe('followRun', () => {
+  // The player's 124 frames take the animation's 125 / 60 s at speed 1.
+  const PACE = 124 / (125 / 60);
+  const NOW = 1000;
+
+  function recordingPlayer() {
+    const calls: unknown[][] = [];
+    const call =
+      (name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, ...args]);
+        return Promise.resolve();
+      };
+    const player = {
+      isLoaded: true,
+      totalFrames: 124,
+      duration: 125 / 60,
+      setFrame: call('setFrame'),
+      setSpeed: call('setSpeed'),
+      play: call('play'),
+      pause: call('pause'),
+    };
+    return { calls, player };
+  }
+  const rounded = (calls: unknown[][]) =>
+    calls.map((call) =>
+      call.map((value) => (typeof value === 'number' ? value.toFixed(6) : value)),
+    );
+
+  it.each<[string, number, number | undefined, unknown[][]]>([
+    ['a run from its start', 0, 2000, [['setSpeed', 62 / PACE], ['setFrame', 0], ['play']]],
+    [
+      'a run half-way, a second left',
+      0.5,
+      1000,
+      [['setSpeed', 61.5 / PACE], ['setFrame', 62.5], ['play']],
+    ],
+    [
+      'a replaced run, half-way, a whole run left',
+      0.5,
+      2000,
+      [['setSpeed', 30.75 / PACE], ['setFrame', 62.5], ['play']],
+    ],
+    ['a run on its last frame', 0.995, 10, [['pause'], ['setFrame', 124]]],
+    ['a run whose end has passed', 0.5, -5, [['pause'], ['setFrame', 62.5]]],
+    ['no run', 0.5, undefined, [['pause'], ['setFrame', 62.5]]],
+  ])('%s: sends its calls at once, in order', (_, at, left, expected) => {
+    const { calls, player } = recordingPlayer();
+    void followRun(
+      player,
+      { ip: 0, op: 125 },
+      at,
+      left === undefined ? undefined : NOW + left,
+      NOW,
+    );
+    expect(rounded(calls)).toEqual(rounded(expected));
+  });
+
+  it('leaves a player that has not loaded', async () => {
+    const { calls, player } = recordingPlayer();
+    await followRun({ ...player, isLoaded: false }, { ip: 0, op: 125 }, 0.5, NOW + 1000, NOW);
+    expect(calls).toEqual([]);
   });
 });

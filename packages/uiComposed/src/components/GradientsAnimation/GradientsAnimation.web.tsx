@@ -47,34 +47,33 @@ export function frameSender(player: Pick<DotLottieWorker, 'setFrame'>): (frame: 
     else send(frame);
   };
 }
-type Player = Pick<
+type RunPlayer = Pick<
   DotLottieWorker,
-  'isLoaded' | 'isPlaying' | 'totalFrames' | 'setFrame' | 'setSpeed' | 'play' | 'pause'
+  'isLoaded' | 'totalFrames' | 'duration' | 'setFrame' | 'setSpeed' | 'play' | 'pause'
 >;
 
 /**
  * Puts the player on the frame that the progress selects and, while the progress runs, lets it
- * play on from there in its worker at the run's pace: handing it each frame took several
- * messages between the page and the worker for every frame the screen drew.
+ * play on from there in its worker, at the speed that reaches the last frame as the run ends:
+ * handing it each frame took several messages between the page and the worker per frame drawn.
+ * The calls are sent at once, so the worker takes them in order after any sent before.
  */
-export async function followRun(
-  player: Player,
-  data: Pick<SplashAnimation, 'ip' | 'op' | 'fr'>,
-  progress: () => number,
-  runDuration: number | undefined,
-): Promise<void> {
-  if (!player.isLoaded) return;
-  if (runDuration === undefined) {
-    // A run that has ended stops on the progress's frame, wherever the player's clock is.
-    if (player.isPlaying) await player.pause();
-    await player.setFrame(splashFrame(data, progress(), player.totalFrames));
-    return;
-  }
-  // The animation's own length against the run's: the speed at which its frames keep up.
-  await player.setSpeed(((data.op - data.ip) / data.fr) * (1000 / runDuration));
-  const now = progress();
-  await player.setFrame(splashFrame(data, now, player.totalFrames));
-  if (now < 1) await player.play();
+export function followRun(
+  player: RunPlayer,
+  data: Pick<SplashAnimation, 'ip' | 'op'>,
+  progress: number,
+  runEndsAt: number | undefined,
+  now = performance.now(),
+): Promise<unknown> {
+  if (!player.isLoaded) return Promise.resolve();
+  const frame = splashFrame(data, progress, player.totalFrames);
+  const last = splashFrame(data, 1, player.totalFrames);
+  const left = runEndsAt === undefined ? 0 : runEndsAt - now;
+  // Played from its last frame, the player would start again from its first.
+  if (left <= 0 || frame >= last) return Promise.all([player.pause(), player.setFrame(frame)]);
+  // Speed 1 plays the player's frames in the animation's duration.
+  const speed = (last - frame) / (left / 1000) / (player.totalFrames / player.duration);
+  return Promise.all([player.setSpeed(speed), player.setFrame(frame), player.play()]);
 }
 
 // The canvas follows the size of its box, at the screen's pixel density.
@@ -88,7 +87,7 @@ const RENDER_CONFIG: RenderConfig = { autoResize: true };
 export function GradientsAnimation({
   progress,
   isLogoVisible = false,
-  runDuration,
+  runEndsAt,
 }: GradientsAnimationProps) {
   const data = useSplashAnimation(isLogoVisible);
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
@@ -108,7 +107,7 @@ export function GradientsAnimation({
     if (!player) return undefined;
     // A player taken down meanwhile refuses the calls; its successor starts again.
     const onLoad = () => {
-      void followRun(player, data, () => progress.get(), runDuration).catch(() => undefined);
+      followRun(player, data, progress.get(), runEndsAt).catch(() => undefined);
     };
     // The start page's picture of the first frame stands in until the player has drawn one.
     const onRender = () => startupPlatform.hideStartFrame();
@@ -119,15 +118,15 @@ export function GradientsAnimation({
       player.removeEventListener('load', onLoad);
       player.removeEventListener('render', onRender);
     };
-  }, [player, progress, data, runDuration]);
+  }, [player, progress, data, runEndsAt]);
 
   // Without a run to play, the frame follows every change of the progress.
   useAnimatedReaction(
     () => progress.value,
     (value) => {
-      if (runDuration === undefined) runOnJS(showFrame)(value);
+      if (runEndsAt === undefined) runOnJS(showFrame)(value);
     },
-    [showFrame, runDuration],
+    [showFrame, runEndsAt],
   );
 
   return (

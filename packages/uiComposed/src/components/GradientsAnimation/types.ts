@@ -6,8 +6,8 @@ export interface GradientsAnimationProps {
   /** Keep the logo to the end instead of fading it out. */
   isLogoVisible?: boolean;
   /**
-   * Set while `progress` runs at a steady pace to 1: the time in ms that a run from 0 to 1 takes.
+   * Set while `progress` runs at a steady pace to 1: when it gets there (`performance.now()`).
    * The web player then plays the frames in its worker instead of being handed each one.
    */
-  runDuration?: number;
+  runEndsAt?: number;
 }

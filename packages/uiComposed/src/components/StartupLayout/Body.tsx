@@ -5,7 +5,6 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientsAnimation } from '../GradientsAnimation';
-import { STARTUP_DURATION } from './Container';
 import { useStartupAnimation } from './context';
 import { stylesCreator } from './styles';
 import { TEST_IDS } from './testIds';
@@ -22,7 +21,7 @@ export interface BodyProps {
 }
 
 export function Body({ children, style, isLogoVisible }: BodyProps) {
-  const { startupAnim, keyboardSupport, running } = useStartupAnimation('Body');
+  const { startupAnim, keyboardSupport, runEndsAt } = useStartupAnimation('Body');
   const insets = useSafeAreaInsets();
   const keyboardLift = KEYBOARD_LIFT_SHARE * useWindowDimensions().height;
   const styles = useThemedStyle(stylesCreator, insets.top, insets.bottom, 0);
@@ -50,7 +49,7 @@ export function Body({ children, style, isLogoVisible }: BodyProps) {
       <GradientsAnimation
         progress={startupAnim}
         isLogoVisible={isLogoVisible}
-        runDuration={running ? STARTUP_DURATION : undefined}
+        runEndsAt={runEndsAt}
       />
       <Animated.View style={[styles.body, contentAnimation]} testID={TEST_IDS.BODY}>
         <View style={styles.bodyContent}>{children}</View>

@@ -1,5 +1,5 @@
 import { useKeyboardHeight, useThemedStyle } from '@selfora/ui';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +27,11 @@ export function Container({
 }: ContainerProps) {
   // Only the value at mount counts; a later `progress` only calls `onReady` again.
   const startupAnim = useSharedValue(progress ?? 0);
-  const [running, setRunning] = useState(progress === undefined);
+  const [runEndsAt, setRunEndsAt] = useState(() =>
+    progress === undefined ? performance.now() + STARTUP_DURATION : undefined,
+  );
+  // The run that starts at the mount has its end from the first render: no render more for it.
+  const firstRun = useRef(progress === undefined);
 
   // Started as the screen is put in place, not after its first paint and whatever effects the
   // rest of the tree runs then: the animation's time is the screen's from its mount.
@@ -36,11 +40,13 @@ export function Container({
       onReady?.();
       return;
     }
-    // A replaced run calls its `onReady` too: the callback does not look at `finished`.
+    // A replaced run calls its `onReady` too: the callback does not look at `finished`. Its
+    // successor runs on from where it stands for a whole run's time.
+    if (firstRun.current) firstRun.current = false;
+    else setRunEndsAt(performance.now() + STARTUP_DURATION);
     startupAnim.set(
       withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }, (finished) => {
-        // A replaced run goes on in its successor: only a run that reaches the end ends it.
-        if (finished) runOnJS(setRunning)(false);
+        if (finished) runOnJS(setRunEndsAt)(undefined);
         if (onReady) runOnJS(onReady)();
       }),
     );
@@ -54,8 +60,8 @@ export function Container({
   }, [keyboardAnim, keyboardTarget]);
 
   const value = useMemo<StartupLayoutContextValue>(
-    () => ({ startupAnim, keyboardAnim, keyboardSupport, running }),
-    [startupAnim, keyboardAnim, keyboardSupport, running],
+    () => ({ startupAnim, keyboardAnim, keyboardSupport, runEndsAt }),
+    [startupAnim, keyboardAnim, keyboardSupport, runEndsAt],
   );
   const insets = useSafeAreaInsets();
   const styles = useThemedStyle(stylesCreator, insets.top, insets.bottom, 0);

@@ -51,12 +51,12 @@ function Layout({ children, ...props }: ContainerProps & { children?: ReactNode 
   );
 }
 
-/** Notes whether the layout says it runs, at every change of it. */
-function RunningProbe({ seen }: { seen: (boolean | undefined)[] }) {
-  const { running } = useContext(StartupLayout.Context);
+/** Notes when the layout says its run ends, at every change of it. */
+function RunEndProbe({ seen }: { seen: (number | undefined)[] }) {
+  const { runEndsAt } = useContext(StartupLayout.Context);
   useEffect(() => {
-    seen.push(running);
-  }, [running, seen]);
+    seen.push(runEndsAt);
+  }, [runEndsAt, seen]);
   return null;
 }
 
@@ -107,25 +107,24 @@ describe('StartupLayout on its own clock', () => {
     expect(onReady).toHaveBeenCalledTimes(time === 2000 ? 1 : 0);
   });
 
-  it('says it runs until the run that reaches the end, a replaced one included', () => {
-    const seen: (boolean | undefined)[] = [];
+  it("says when its run ends until it has, and a replaced run's end a whole run later", () => {
+    const seen: (number | undefined)[] = [];
+    const start = performance.now();
     const { rerender } = renderWithProviders(
       <Layout onReady={jest.fn()}>
-        <RunningProbe seen={seen} />
+        <RunEndProbe seen={seen} />
       </Layout>,
     );
     act(() => jest.advanceTimersByTime(1000));
     rerender(
       <Layout onReady={jest.fn()}>
-        <RunningProbe seen={seen} />
+        <RunEndProbe seen={seen} />
       </Layout>,
     );
-    // The replacing run goes from where the first stood, for a whole run's time.
     act(() => jest.advanceTimersByTime(1900));
-    expect(seen.at(-1)).toBe(true);
+    expect(seen).toEqual([start + 2000, start + 3000]);
     act(() => jest.advanceTimersByTime(200));
-    expect(seen.at(-1)).toBe(false);
-    expect(seen[0]).toBe(true);
+    expect(seen).toEqual([start + 2000, start + 3000, undefined]);
   });
 
   it('calls onReady again for a run that a new onReady replaced', () => {
@@ -154,14 +153,14 @@ describe('StartupLayout with a given progress', () => {
     expect(body()).toEqual(bodyMotion);
   });
 
-  it('does not say it runs', () => {
-    const seen: (boolean | undefined)[] = [];
+  it('has no run to end', () => {
+    const seen: (number | undefined)[] = [];
     renderWithProviders(
       <Layout progress={0}>
-        <RunningProbe seen={seen} />
+        <RunEndProbe seen={seen} />
       </Layout>,
     );
-    expect(seen).toEqual([false]);
+    expect(seen).toEqual([undefined]);
   });
 
   it('does not move on a later progress, but is ready again', () => {

@@ -7,8 +7,8 @@ export interface StartupLayoutContextValue {
   /** 1 while keyboard support is on and the keyboard is shown, else 0. */
   keyboardAnim?: SharedValue<number>;
   keyboardSupport?: boolean;
-  /** True from the mount until the start animation that runs there has reached its end. */
-  running?: boolean;
+  /** While the start animation runs: when it reaches its end (`performance.now()`). */
+  runEndsAt?: number;
 }
 
 // Empty outside a Container.
@@ -16,13 +16,9 @@ export const StartupLayoutContext = createContext<StartupLayoutContextValue>({})
 
 /** The start animation and keyboard support, for the members that need a Container above them. */
 export function useStartupAnimation(member: string) {
-  const {
-    startupAnim,
-    keyboardSupport = false,
-    running = false,
-  } = useContext(StartupLayoutContext);
+  const { startupAnim, keyboardSupport = false, runEndsAt } = useContext(StartupLayoutContext);
   if (!startupAnim) {
     throw new Error(`StartupLayout.${member} must stand inside StartupLayout.Container`);
   }
-  return { startupAnim, keyboardSupport, running };
+  return { startupAnim, keyboardSupport, runEndsAt };
 }
