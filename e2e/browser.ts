@@ -82,17 +82,39 @@ export async function useColorScheme(page: Page, scheme: 'light' | 'dark'): Prom
   await page.emulateMedia({ colorScheme: scheme });
 }
 
+// The driver bounds its waits for elements, not a page's evaluations, closing or bringing to front.
+const STEP_WITHIN_MS = 15000;
+
+/** `step`, or a failure that names it once it has taken longer than a driver's wait would. */
+export async function within<T>(what: string, step: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: not done within ${STEP_WITHIN_MS} ms`)),
+      STEP_WITHIN_MS,
+    );
+  });
+  try {
+    return await Promise.race([step, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Reports the app's tab hidden or shown again, as the browser does when the customer switches
  * to another tab (the bank's) and back; headless tabs never report it themselves.
  */
 export async function setTabShown(page: Page, shown: boolean): Promise<void> {
-  await page.evaluate((visible) => {
-    const state = visible ? 'visible' : 'hidden';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, shown);
+  await within(
+    `reporting the tab ${shown ? 'shown' : 'hidden'}`,
+    page.evaluate((visible) => {
+      const state = visible ? 'visible' : 'hidden';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, shown),
+  );
 }
 
 // A spinner never comes to rest: past this the picture is taken as it is.

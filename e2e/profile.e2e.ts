@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, setTabShown } from './browser';
+import { screenshot, setTabShown, within } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
 const SANNE = 'sanne.devries@example.com';
@@ -88,10 +88,10 @@ describe('the profile in the browser', () => {
     await page.getByTestId(SHEET_PAY).click();
     const bank = await bankPage;
     await bank.getByRole('button', { name: 'Annuleren' }).click();
-    await bank.close();
+    await within("closing the bank's page", bank.close());
     // Back in the app: whether the browser reported the app hidden while the bank's tab was open
     // depends on timing, so the return is made explicit.
-    await page.bringToFront();
+    await within("bringing the app's page to the front", page.bringToFront());
     await setTabShown(page, true);
     await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
     await shot(page, 'failed', 'dark');
@@ -141,8 +141,8 @@ describe('the profile in the browser', () => {
       expect(bankPages.length - before.pages).toBe(1);
       expect(payments() - before.payments).toBe(1);
       await bank.getByRole('button', { name: 'Annuleren' }).click();
-      await bank.close();
-      await page.bringToFront();
+      await within("closing the bank's page", bank.close());
+      await within("bringing the app's page to the front", page.bringToFront());
       await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
     }
 
@@ -195,7 +195,7 @@ describe('the profile in the browser', () => {
     await page.getByText('We wachten nog op de bevestiging van je betaling.').waitFor();
     await bank.getByRole('button', { name: 'Betalen' }).click();
     await bank.getByText('De betaling is gelukt.').waitFor();
-    await bank.close();
+    await within("closing the bank's page", bank.close());
     await setTabShown(page, true);
 
     await page.getByText('Je betaling is gelukt. Bedankt!').waitFor();
