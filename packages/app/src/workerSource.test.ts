@@ -15,10 +15,12 @@ const { MIN_BYTES, workerSourceAsText } =
 const CODE = `"use strict";\nself.onmessage = (e) => postMessage('\\u00e9 ${'é€😀'} </script> \\\\');\n`;
 const code = (bytes: number) => CODE.repeat(Math.ceil(bytes / Buffer.byteLength(CODE)));
 
-const transform = (source: string) =>
+// Compact output for a whole library's file, which Babel would otherwise print with a warning.
+const transform = (source: string, compact = false) =>
   transformSync(source, {
     babelrc: false,
     configFile: false,
+    compact,
     plugins: [workerSourceAsText],
   })?.code ?? '';
 
@@ -81,6 +83,6 @@ describe('the web build turns inline worker bytes into text', () => {
       'utf8',
     );
     expect(player).toContain('new Blob([new Uint8Array([');
-    expect(transform(player)).not.toContain('new Blob([new Uint8Array([');
+    expect(transform(player, true)).not.toContain('new Blob([new Uint8Array([');
   });
 });

@@ -296,6 +296,8 @@ describe('DataSharingContainer', () => {
     ['a received bundle', { bundleSource: 'received-data' }, 'Received on 1 December'],
     ['any other bundle', { bundleSource: null }, 'Unlimited Basis 20 GB'],
   ])('explains several bundles by naming %s', async (_, bundle, name) => {
+    // A date of the current year is named without its year: the test runs in the bundle's year.
+    jest.setSystemTime(new Date('2026-12-15T12:00:00'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open({}, { backend: backendWith({ hasMultipleBundles: true, ...bundle }) });
     fireEvent.press(screen.getByTestId(TEST_IDS.MOBILE_DATA_SHARING_ACTIONS_OPEN_MB_SELECTION));
