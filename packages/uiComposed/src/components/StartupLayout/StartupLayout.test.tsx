@@ -6,6 +6,7 @@ import { Dimensions, Keyboard, Text } from 'react-native';
 import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { styleOf } from '../../testing/tree';
+import { GradientsAnimation } from '../GradientsAnimation';
 import { StartupLayout } from './StartupLayout';
 import { TEST_IDS } from './testIds';
 import type { ContainerProps } from './Container';
@@ -59,6 +60,9 @@ function RunEndProbe({ seen }: { seen: (number | undefined)[] }) {
   }, [runEndsAt, seen]);
   return null;
 }
+
+const backdropRunEnd = () =>
+  (screen.UNSAFE_getByType(GradientsAnimation).props as { runEndsAt?: number }).runEndsAt;
 
 const body = () => motion(screen.getByTestId(TEST_IDS.BODY));
 const footer = () => motion(screen.getByTestId(TEST_IDS.FOOTER));
@@ -123,8 +127,11 @@ describe('StartupLayout on its own clock', () => {
     );
     act(() => jest.advanceTimersByTime(1900));
     expect(seen).toEqual([start + 2000, start + 3000]);
+    // The backdrop plays to the same end.
+    expect(backdropRunEnd()).toBe(start + 3000);
     act(() => jest.advanceTimersByTime(200));
     expect(seen).toEqual([start + 2000, start + 3000, undefined]);
+    expect(backdropRunEnd()).toBeUndefined();
   });
 
   it('calls onReady again for a run that a new onReady replaced', () => {
