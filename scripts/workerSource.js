@@ -10,7 +10,10 @@ const { TextDecoder } = require('node:util');
 // Shorter arrays are left as they are: nothing to gain, and the plugin looks only for worker code.
 const MIN_BYTES = 4096;
 
-/** The array's bytes as text, when they are UTF-8 that encodes back to exactly them. */
+/**
+ * The array's bytes as text, when they are UTF-8: a strict decoding refuses overlong forms and
+ * lone surrogates, so the text encodes back to exactly these bytes.
+ */
 function textOf(t, node) {
   if (!t.isNewExpression(node) || !t.isIdentifier(node.callee, { name: 'Uint8Array' })) {
     return undefined;
@@ -25,14 +28,11 @@ function textOf(t, node) {
     if (!Number.isInteger(value) || value < 0 || value > 255) return undefined;
     bytes.push(value);
   }
-  const buffer = Buffer.from(bytes);
-  let text;
   try {
-    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(buffer);
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(Buffer.from(bytes));
   } catch {
     return undefined;
   }
-  return Buffer.from(text, 'utf8').equals(buffer) ? text : undefined;
 }
 
 /** Options under which a Blob takes a string part's bytes as they are. */

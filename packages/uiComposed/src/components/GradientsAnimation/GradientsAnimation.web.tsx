@@ -47,6 +47,7 @@ export function frameSender(player: Pick<DotLottieWorker, 'setFrame'>): (frame: 
     else send(frame);
   };
 }
+
 type RunPlayer = Pick<
   DotLottieWorker,
   'isLoaded' | 'totalFrames' | 'duration' | 'setFrame' | 'setSpeed' | 'play' | 'pause'
