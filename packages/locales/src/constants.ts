@@ -3,7 +3,9 @@ import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { nl as nlDateLocale } from 'date-fns/locale/nl';
 
-import { en, nl, type TranslationTable } from './tables';
+import { en } from './tables/en';
+import type { TranslationTable } from './tables/keys';
+import { nl } from './tables/nl';
 
 export type LocaleLanguage = 'en' | 'nl';
 
@@ -17,9 +19,14 @@ export const LOCALES: Readonly<Record<LocaleLanguage, () => TranslationTable>> =
   nl: () => nl,
 };
 
+// Read when first asked for, so a start in one language loads nothing of the other.
 export const DATE_LOCALES: Readonly<Record<LocaleLanguage, Locale>> = {
-  en: enUS,
-  nl: nlDateLocale,
+  get en() {
+    return enUS;
+  },
+  get nl() {
+    return nlDateLocale;
+  },
 };
 
 export interface LocaleSeparators {

@@ -1,13 +1,31 @@
 import { I18n } from 'i18n-js';
 
-import { isLocaleLanguage, LOCALES, type LocaleLanguage } from './constants';
+import { isLocaleLanguage, LOCALES, SUPPORTED_LANGUAGES, type LocaleLanguage } from './constants';
 import { getDeviceLanguage } from './deviceLanguage';
+import type { TranslationTable } from './tables/keys';
 
-// Both tables are loaded once; only the current locale changes afterwards.
-export const i18n = new I18n(
-  { en: LOCALES.en(), nl: LOCALES.nl() },
-  { defaultLocale: 'en', enableFallback: false },
-);
+/**
+ * Each language's table is read at its first lookup and kept, so a start in one language loads
+ * nothing of the other; handed over as it is rather than deep-copied into the library's own.
+ */
+function tablesOnFirstUse(): Record<LocaleLanguage, TranslationTable> {
+  const tables = {} as Record<LocaleLanguage, TranslationTable>;
+  for (const language of SUPPORTED_LANGUAGES) {
+    Object.defineProperty(tables, language, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const table = LOCALES[language]();
+        Object.defineProperty(tables, language, { value: table, enumerable: true });
+        return table;
+      },
+    });
+  }
+  return tables;
+}
+
+export const i18n = new I18n(undefined, { defaultLocale: 'en', enableFallback: false });
+i18n.translations = tablesOnFirstUse();
 
 // Until the preferences store sets one, follow the device.
 i18n.locale = getDeviceLanguage();

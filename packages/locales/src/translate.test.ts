@@ -51,3 +51,27 @@ describe('translate', () => {
     expect(translate('core-retry')).toBe('Probeer opnieuw');
   });
 });
+
+describe('the language tables', () => {
+  it('reads a language table at its first lookup only, and keeps it', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { LOCALES } = require('./constants') as typeof import('./constants');
+      const read = { en: jest.spyOn(LOCALES, 'en'), nl: jest.spyOn(LOCALES, 'nl') };
+      const fresh = require('./i18n') as typeof import('./i18n');
+      const { translate: lookUp } = require('./translate') as typeof import('./translate');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      fresh.setLocale('nl');
+      expect(lookUp('core-retry')).toBe('Probeer opnieuw');
+      expect(lookUp('core-later')).toBe('Misschien later');
+      expect(read.en).not.toHaveBeenCalled();
+      expect(read.nl).toHaveBeenCalledTimes(1);
+
+      lookUp.cache.clear();
+      fresh.setLocale('en');
+      expect(lookUp('core-retry')).toBe('Try again');
+      expect(lookUp('core-later')).toBe('Maybe later');
+      expect(read.en).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AxiosError, CanceledError } from 'axios';
+import axios, { AxiosError, CanceledError } from 'axios';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { Platform } from 'react-native';
@@ -296,27 +296,45 @@ describe('the response interceptor', () => {
 });
 
 describe('interceptor installation', () => {
-  it('replaces the current interceptor of each kind', async () => {
+  class MarkingResponseInterceptor extends NetworkResponseInterceptor {
+    constructor(private readonly mark: string) {
+      super(buildConfiguration);
+    }
+    override onFulfilled(response: NetworkResponse) {
+      return { ...response, data: this.mark };
+    }
+  }
+
+  it.each([
+    ['before the first request', false],
+    ['after a request', true],
+  ])('replaces the current interceptor of each kind %s', async (_, requestedBefore) => {
     const first = new RecordingRequestInterceptor(buildConfiguration);
     const second = new RecordingRequestInterceptor(buildConfiguration);
     service.addRequestInterceptor(first);
-    service.addRequestInterceptor(second);
-
-    class MarkingResponseInterceptor extends NetworkResponseInterceptor {
-      constructor(private readonly mark: string) {
-        super(buildConfiguration);
-      }
-      override onFulfilled(response: NetworkResponse) {
-        return { ...response, data: this.mark };
-      }
-    }
     service.addResponseInterceptor(new MarkingResponseInterceptor('first'));
+    if (requestedBefore) await expect(service.request({ url: 'echo' })).resolves.toBe('first');
+    service.addRequestInterceptor(second);
     service.addResponseInterceptor(new MarkingResponseInterceptor('second'));
 
     await expect(service.request({ url: 'echo' })).resolves.toBe('second');
-    expect(first.seen).toHaveLength(0);
+    expect(first.seen).toHaveLength(requestedBefore ? 1 : 0);
     expect(second.seen).toHaveLength(1);
-    expect(second.id).not.toBe(first.id);
+  });
+
+  it('makes its HTTP client at the first request, with the interceptors it has then', async () => {
+    const create = jest.spyOn(axios, 'create');
+    try {
+      const fresh = new NetworkService(appInformation, deviceInformation);
+      fresh.setConfig({ baseURL: `${origin}/selfcare-bff` });
+      fresh.addResponseInterceptor(new MarkingResponseInterceptor('marked'));
+      expect(create).not.toHaveBeenCalled();
+      await expect(fresh.request({ url: 'echo' })).resolves.toBe('marked');
+      await expect(fresh.request({ url: 'echo' })).resolves.toBe('marked');
+      expect(create).toHaveBeenCalledTimes(1);
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it('lets a response interceptor repeat a request with the members the request side added', async () => {

@@ -37,10 +37,32 @@ function mergeHeaders(
   return { ...Object.fromEntries(kept), ...own };
 }
 
+function attachRequestInterceptor(
+  client: AxiosInstance,
+  interceptor: NetworkRequestInterceptor,
+): void {
+  interceptor.id = client.interceptors.request.use(
+    (config) => interceptor.onFulfilled(config as NetworkRequestConfig),
+    (failure: unknown) => interceptor.onRejected(failure),
+  );
+}
+
+function attachResponseInterceptor(
+  client: AxiosInstance,
+  interceptor: NetworkResponseInterceptor,
+): void {
+  interceptor.id = client.interceptors.response.use(
+    (answer) => interceptor.onFulfilled(answer),
+    (failure: unknown) => interceptor.onRejected(failure),
+  );
+}
+
 /** The app's HTTP client for one backend area, with one request and one response interceptor. */
 export class NetworkService {
   readonly userAgent: string;
-  private readonly client: AxiosInstance = axios.create();
+  // Made at the first request: a start that sends none (a returning customer before the PIN)
+  // does not load the HTTP library at all.
+  private madeClient: AxiosInstance | undefined;
   private defaultConfig: NetworkServiceConfig = {};
   private requestInterceptor: NetworkRequestInterceptor | undefined;
   private responseInterceptor: NetworkResponseInterceptor | undefined;
@@ -58,24 +80,30 @@ export class NetworkService {
     this.defaultConfig = { ...config };
   }
 
+  private get client(): AxiosInstance {
+    if (!this.madeClient) {
+      const client = axios.create();
+      if (this.requestInterceptor) attachRequestInterceptor(client, this.requestInterceptor);
+      if (this.responseInterceptor) attachResponseInterceptor(client, this.responseInterceptor);
+      this.madeClient = client;
+    }
+    return this.madeClient;
+  }
+
   addRequestInterceptor(interceptor: NetworkRequestInterceptor): void {
-    const { request } = this.client.interceptors;
-    if (this.requestInterceptor) request.eject(this.requestInterceptor.id);
+    const previous = this.requestInterceptor;
     this.requestInterceptor = interceptor;
-    interceptor.id = request.use(
-      (config) => interceptor.onFulfilled(config as NetworkRequestConfig),
-      (failure: unknown) => interceptor.onRejected(failure),
-    );
+    if (!this.madeClient) return;
+    if (previous) this.madeClient.interceptors.request.eject(previous.id);
+    attachRequestInterceptor(this.madeClient, interceptor);
   }
 
   addResponseInterceptor(interceptor: NetworkResponseInterceptor): void {
-    const { response } = this.client.interceptors;
-    if (this.responseInterceptor) response.eject(this.responseInterceptor.id);
+    const previous = this.responseInterceptor;
     this.responseInterceptor = interceptor;
-    interceptor.id = response.use(
-      (answer) => interceptor.onFulfilled(answer),
-      (failure: unknown) => interceptor.onRejected(failure),
-    );
+    if (!this.madeClient) return;
+    if (previous) this.madeClient.interceptors.response.eject(previous.id);
+    attachResponseInterceptor(this.madeClient, interceptor);
   }
 
   /** Sends a prepared configuration, such as a failed request's, through the interceptors. */

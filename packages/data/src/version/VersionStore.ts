@@ -1,6 +1,6 @@
 import { appInformation, logger, SECURE_STORAGE, secureStorageService } from '@selfora/core';
 import { flow, types, type Instance } from 'mobx-state-tree';
-import { lt } from 'semver';
+import lt from 'semver/functions/lt';
 
 import { BaseMixin } from '../store/mixins';
 

@@ -1,7 +1,9 @@
 import { renderWithProviders, screen } from '@test/render';
+import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkTheme, lightTheme } from '../../theme';
+import { lucideGlyph } from './glyphs/lucideGlyph';
 import { Icon, type IconProps } from './Icon';
 import { Icons } from './Icons';
 
@@ -178,5 +180,13 @@ describe('Icons', () => {
       expect(shapesOf(root).length).toBeGreaterThan(0);
       screen.unmount();
     }
+  });
+
+  it('reads a line icon when its glyph is first drawn, and makes its drawing once', () => {
+    const icon = jest.fn(() => plus);
+    const glyph = lucideGlyph(icon);
+    expect(icon).not.toHaveBeenCalled();
+    expect(glyph()).toBe(glyph());
+    expect(icon).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useKeyboardHeight, useThemedStyle } from '@selfora/ui';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StartupLayoutContext, type StartupLayoutContextValue } from './context';
@@ -33,6 +33,9 @@ export function Container({
   // The run that starts at the mount has its end from the first render: no render more for it.
   const firstRun = useRef(progress === undefined);
 
+  // The run under way: when it ends (by its own timer), and who is told.
+  const run = useRef<{ timer: ReturnType<typeof setTimeout>; onReady?: () => void }>(undefined);
+
   // Started as the screen is put in place, not after its first paint and whatever effects the
   // rest of the tree runs then: the animation's time is the screen's from its mount.
   useLayoutEffect(() => {
@@ -40,17 +43,33 @@ export function Container({
       onReady?.();
       return;
     }
-    // A replaced run calls its `onReady` too: the callback does not look at `finished`. Its
-    // successor runs on from where it stands for a whole run's time.
     if (firstRun.current) firstRun.current = false;
     else setRunEndsAt(performance.now() + STARTUP_DURATION);
-    startupAnim.set(
-      withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }, (finished) => {
-        if (finished) runOnJS(setRunEndsAt)(undefined);
-        if (onReady) runOnJS(onReady)();
-      }),
-    );
+    // A replaced run ends at once and calls its `onReady` too; its successor runs on from where
+    // it stands for a whole run's time.
+    const replaced = run.current;
+    if (replaced) {
+      clearTimeout(replaced.timer);
+      replaced.onReady?.();
+    }
+    startupAnim.set(withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }));
+    // The end is kept by a timer rather than by the animation's last frame, which can come most
+    // of a frame later: what waits for it (the PIN entry's focus) is ready at the 2000 ms.
+    const timer = setTimeout(() => {
+      run.current = undefined;
+      setRunEndsAt(undefined);
+      onReady?.();
+    }, STARTUP_DURATION);
+    run.current = { timer, onReady };
   }, [progress, onReady, startupAnim]);
+
+  // A screen taken away before its run ends is not made ready.
+  useEffect(
+    () => () => {
+      if (run.current) clearTimeout(run.current.timer);
+    },
+    [],
+  );
 
   const keyboardShown = useKeyboardHeight() > 0;
   const keyboardTarget = keyboardSupport && keyboardShown ? 1 : 0;

@@ -134,6 +134,15 @@ describe('StartupLayout on its own clock', () => {
     expect(backdropRunEnd()).toBeUndefined();
   });
 
+  it('does not make a screen ready that was taken away before its run ended', () => {
+    const onReady = jest.fn();
+    const { unmount } = renderWithProviders(<Layout onReady={onReady} />);
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onReady).not.toHaveBeenCalled();
+  });
+
   it('calls onReady again for a run that a new onReady replaced', () => {
     const first = jest.fn();
     const second = jest.fn();

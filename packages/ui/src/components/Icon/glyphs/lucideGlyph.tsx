@@ -24,11 +24,8 @@ interface LucideGlyphOptions {
   filled?: boolean;
 }
 
-/**
- * A glyph from an icon of the open line set: its shapes, stroked in the given colour. The
- * drawing root around it is the Icon's, so the glyph draws no root of its own.
- */
-export function lucideGlyph(icon: LucideIconData, { filled = false }: LucideGlyphOptions = {}) {
+/** The drawing of an icon of the open line set: its shapes, stroked in the given colour. */
+function drawing(icon: LucideIconData, filled: boolean): ComponentType<GlyphProps> {
   const shapes = icon.node.flatMap(([tag, attributes], index) => {
     const Shape = SHAPES[tag];
     if (!Shape) return [];
@@ -50,7 +47,18 @@ export function lucideGlyph(icon: LucideIconData, { filled = false }: LucideGlyp
     );
   }
   LucideGlyph.displayName = `Glyph(${icon.name ?? 'icon'})`;
+  return LucideGlyph;
+}
 
-  const glyph: Glyph = () => LucideGlyph;
-  return glyph;
+/**
+ * A glyph from an icon of the open line set. The drawing root around it is the Icon's, so the
+ * glyph draws no root of its own. `icon` gives the icon's data when the glyph is first drawn
+ * (so a table of glyphs loads only the icons drawn); the drawing is made then, once.
+ */
+export function lucideGlyph(
+  icon: () => LucideIconData,
+  { filled = false }: LucideGlyphOptions = {},
+): Glyph {
+  let made: ComponentType<GlyphProps> | undefined;
+  return () => (made ??= drawing(icon(), filled));
 }
