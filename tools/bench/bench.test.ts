@@ -1,4 +1,8 @@
-import { importsOf, packageOf } from './bundles';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { importSpecifier, importsOf, packageOf } from './bundles';
 import { spread } from './stats';
 import { roundTrips } from './browser';
 import { keysRunInNoStart, startModules } from './startModules';
@@ -40,6 +44,42 @@ describe('what the bench reads of the app bundle', () => {
     ['__prelude__', '(other)'],
   ])('counts %s towards %s', (source, name) => {
     expect(packageOf(source)).toBe(name);
+  });
+});
+
+describe("the reference's imports", () => {
+  // A root with a library in one version, and an app package holding its own in another.
+  let root: string;
+  const write = (file: string, text = '') => {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  };
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-imports-'));
+    write('node_modules/lib/package.json', '{"name":"lib","main":"lib.js"}');
+    write('node_modules/lib/lib.js');
+    write('node_modules/other/package.json', '{"name":"other","main":"index.js"}');
+    write('node_modules/other/index.js');
+    write('packages/data/node_modules/lib/package.json', '{"name":"lib","main":"index.js"}');
+    write('packages/data/node_modules/lib/index.js');
+    write('packages/data/node_modules/lib/functions/lt.js');
+    write('packages/data/src/version.ts');
+    write('deps/entry.ts');
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each([
+    ['a library both find alike', 'other', 'other'],
+    ["the app package's own version", 'lib', '../packages/data/node_modules/lib/index.js'],
+    [
+      'a module only that version has',
+      'lib/functions/lt',
+      '../packages/data/node_modules/lib/functions/lt.js',
+    ],
+    ['a name nothing finds', 'missing', 'missing'],
+  ])('names %s as the app finds it', (_, name, specifier) => {
+    const importer = path.join(root, 'packages/data/src/version.ts');
+    expect(importSpecifier(name, importer, path.join(root, 'deps'))).toBe(specifier);
   });
 });
 

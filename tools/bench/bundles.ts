@@ -8,6 +8,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const BENCH_DIST = path.join(ROOT, 'dist', 'bench');
+// Where the bundle reference's entry is written.
+const DEPS_DIR = path.join(__dirname, 'deps');
 
 // The web export's own settings, as the project's commands export it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -189,7 +191,7 @@ export function importsOf(text: string): Imports {
 }
 
 /** The package specifiers the app's own bundled files import, as they import them. */
-export function packageImports(sources: Iterable<string>): Imports {
+export function packageImports(sources: Iterable<string>, entryDir = DEPS_DIR): Imports {
   const eager = new Set<string>();
   const lazy = new Set<string>();
   for (const source of sources) {
@@ -197,11 +199,30 @@ export function packageImports(sources: Iterable<string>): Imports {
     const file = path.join(ROOT, source);
     if (!fs.existsSync(file)) continue;
     const found = importsOf(fs.readFileSync(file, 'utf8'));
-    found.eager.forEach((name) => eager.add(name));
-    found.lazy.forEach((name) => lazy.add(name));
+    found.eager.forEach((name) => eager.add(importSpecifier(name, file, entryDir)));
+    found.lazy.forEach((name) => lazy.add(importSpecifier(name, file, entryDir)));
   }
   for (const name of eager) lazy.delete(name);
   return { eager: [...eager].sort(), lazy: [...lazy].sort() };
+}
+
+/**
+ * How the reference's entry (in `entryDir`) names a package import of `importer`: by the name as
+ * written when that finds the file the app's import finds, else by that file's path (a package
+ * that an app package holds in a version of its own, beside another at the root).
+ */
+export function importSpecifier(name: string, importer: string, entryDir: string): string {
+  const find = (dir: string) => {
+    try {
+      return require.resolve(name, { paths: [dir] });
+    } catch {
+      return undefined;
+    }
+  };
+  const own = find(path.dirname(importer));
+  if (own === undefined || own === find(entryDir)) return name;
+  const relative = path.relative(entryDir, own).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
 /**
