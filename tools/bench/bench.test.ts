@@ -55,7 +55,8 @@ describe("the reference's imports", () => {
     fs.writeFileSync(path.join(root, file), text);
   };
   beforeAll(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-imports-'));
+    // Real paths, as the resolver gives (a temporary folder can sit behind a link).
+    root = fs.realpathSync(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-imports-')));
     write('node_modules/lib/package.json', '{"name":"lib","main":"lib.js"}');
     write('node_modules/lib/lib.js');
     write('node_modules/other/package.json', '{"name":"other","main":"index.js"}');

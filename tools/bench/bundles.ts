@@ -8,8 +8,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const BENCH_DIST = path.join(ROOT, 'dist', 'bench');
-// Where the bundle reference's entry is written.
-const DEPS_DIR = path.join(__dirname, 'deps');
+/** Where the bundle reference's entry is written. */
+export const DEPS_DIR = path.join(__dirname, 'deps');
 
 // The web export's own settings, as the project's commands export it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -222,7 +222,7 @@ export function importSpecifier(name: string, importer: string, entryDir: string
   const own = find(path.dirname(importer));
   if (own === undefined || own === find(entryDir)) return name;
   const relative = path.relative(entryDir, own).split(path.sep).join('/');
-  return relative.startsWith('.') ? relative : `./${relative}`;
+  return relative.startsWith('../') ? relative : `./${relative}`;
 }
 
 /**

@@ -22,6 +22,7 @@ import {
   BENCH_DIST,
   ROOT,
   breakdown,
+  DEPS_DIR,
   EXPO_ENV,
   byPackage,
   exportWeb,
@@ -99,11 +100,11 @@ function exportAll(): Imports {
   step('web export of the blank app');
   exportWeb(path.join(__dirname, 'blank'), dirs.blank);
   const imports = packageImports(breakdown(dirs.app).keys());
-  writeDependencyEntry(imports, path.join(__dirname, 'deps', 'dependencies.generated.ts'));
+  writeDependencyEntry(imports, path.join(DEPS_DIR, 'dependencies.generated.ts'));
   step(`web export of the app's ${imports.eager.length + imports.lazy.length} package imports`);
   // An entry that uses nothing of what it imports would be shaken down to nothing: the reference
   // keeps whole packages, as the bundle it stands for held them before exports were shaken.
-  exportWeb(path.join(__dirname, 'deps'), dirs.deps, WHOLE_PACKAGES_ENV);
+  exportWeb(DEPS_DIR, dirs.deps, WHOLE_PACKAGES_ENV);
   return imports;
 }
 

@@ -5,8 +5,9 @@ import { getDeviceLanguage } from './deviceLanguage';
 import type { TranslationTable } from './tables/keys';
 
 /**
- * Each language's table is read at its first lookup and kept, so a start in one language loads
- * nothing of the other; handed over as it is rather than deep-copied into the library's own.
+ * Each language's table is read at its first lookup and kept, so a start in one language runs
+ * nothing of the other's modules (the web export runs a module when first used); handed over as
+ * it is rather than deep-copied into the library's own.
  */
 function tablesOnFirstUse(): Record<LocaleLanguage, TranslationTable> {
   const tables = {} as Record<LocaleLanguage, TranslationTable>;
@@ -16,7 +17,12 @@ function tablesOnFirstUse(): Record<LocaleLanguage, TranslationTable> {
       configurable: true,
       get() {
         const table = LOCALES[language]();
-        Object.defineProperty(tables, language, { value: table, enumerable: true });
+        Object.defineProperty(tables, language, {
+          value: table,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
         return table;
       },
     });

@@ -60,8 +60,8 @@ function attachResponseInterceptor(
 /** The app's HTTP client for one backend area, with one request and one response interceptor. */
 export class NetworkService {
   readonly userAgent: string;
-  // Made at the first request: a start that sends none (a returning customer before the PIN)
-  // does not load the HTTP library at all.
+  // Made at the first request: in the web export, whose modules run when first used, a start
+  // that sends none (a returning customer before the PIN) runs nothing of the HTTP library.
   private madeClient: AxiosInstance | undefined;
   private defaultConfig: NetworkServiceConfig = {};
   private requestInterceptor: NetworkRequestInterceptor | undefined;

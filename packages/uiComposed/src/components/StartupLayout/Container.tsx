@@ -1,7 +1,13 @@
 import { useKeyboardHeight, useThemedStyle } from '@selfora/ui';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StartupLayoutContext, type StartupLayoutContextValue } from './context';
@@ -33,8 +39,11 @@ export function Container({
   // The run that starts at the mount has its end from the first render: no render more for it.
   const firstRun = useRef(progress === undefined);
 
-  // The run under way: when it ends (by its own timer), and who is told.
-  const run = useRef<{ timer: ReturnType<typeof setTimeout>; onReady?: () => void }>(undefined);
+  // The run under way, known by its number: its timer, and whom it tells when it ends.
+  const run = useRef<{ id: number; timer: ReturnType<typeof setTimeout>; onReady?: () => void }>(
+    undefined,
+  );
+  const runs = useRef(0);
 
   // Started as the screen is put in place, not after its first paint and whatever effects the
   // rest of the tree runs then: the animation's time is the screen's from its mount.
@@ -45,28 +54,44 @@ export function Container({
     }
     if (firstRun.current) firstRun.current = false;
     else setRunEndsAt(performance.now() + STARTUP_DURATION);
-    // A replaced run ends at once and calls its `onReady` too; its successor runs on from where
-    // it stands for a whole run's time.
+    // A replaced run ends at once and calls its `onReady` too. Its successor runs from where the
+    // animation stands for a whole run's time: the animation is cancelled first, as the library
+    // would otherwise keep the replaced run's start, and so its end.
     const replaced = run.current;
     if (replaced) {
+      run.current = undefined;
       clearTimeout(replaced.timer);
       replaced.onReady?.();
     }
-    startupAnim.set(withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }));
-    // The end is kept by a timer rather than by the animation's last frame, which can come most
-    // of a frame later: what waits for it (the PIN entry's focus) is ready at the 2000 ms.
-    const timer = setTimeout(() => {
+    cancelAnimation(startupAnim);
+    runs.current += 1;
+    const id = runs.current;
+    // The run ends once, at whichever comes first: its timer at the 2000 ms (the animation's
+    // last frame can come most of a frame later, and what waits for the end, such as the PIN
+    // entry's focus, need not), or the animation when it ends sooner (reduced motion, or a value
+    // already at its end).
+    const end = (ended: number) => {
+      const current = run.current;
+      if (current?.id !== ended) return;
+      clearTimeout(current.timer);
       run.current = undefined;
+      startupAnim.set(1);
       setRunEndsAt(undefined);
       onReady?.();
-    }, STARTUP_DURATION);
-    run.current = { timer, onReady };
+    };
+    run.current = { id, onReady, timer: setTimeout(() => end(id), STARTUP_DURATION) };
+    startupAnim.set(
+      withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }, (finished) => {
+        if (finished) runOnJS(end)(id);
+      }),
+    );
   }, [progress, onReady, startupAnim]);
 
   // A screen taken away before its run ends is not made ready.
   useEffect(
     () => () => {
       if (run.current) clearTimeout(run.current.timer);
+      run.current = undefined;
     },
     [],
   );

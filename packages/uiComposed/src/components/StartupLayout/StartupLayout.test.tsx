@@ -134,6 +134,34 @@ describe('StartupLayout on its own clock', () => {
     expect(backdropRunEnd()).toBeUndefined();
   });
 
+  it('plays a replaced run for a whole run from where it stands, and is ready at its end', () => {
+    // A clock past zero: the animation library takes a start time of zero for none.
+    act(() => jest.advanceTimersByTime(500));
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderWithProviders(<Layout onReady={first} />);
+    act(() => jest.advanceTimersByTime(1000));
+    rerender(<Layout onReady={second} />);
+    act(() => jest.advanceTimersByTime(1100));
+    expect(second).not.toHaveBeenCalled();
+    expect(backdropProgress()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(900));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(backdropProgress()).toBe(1);
+    expect(body()).toEqual({ opacity: 1, translateY: 0 });
+  });
+
+  it('is ready at once for a new onReady once its run has ended', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderWithProviders(<Layout onReady={first} />);
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(<Layout onReady={second} />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('does not make a screen ready that was taken away before its run ended', () => {
     const onReady = jest.fn();
     const { unmount } = renderWithProviders(<Layout onReady={onReady} />);

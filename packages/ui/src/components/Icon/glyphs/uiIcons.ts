@@ -1,5 +1,5 @@
 // The interface glyphs, each drawn from the open line icon set (one module per icon, so the
-// bundle holds only these, and each is loaded when its glyph is first drawn).
+// bundle holds only these; the web export runs an icon's module when its glyph is first drawn).
 import { __iconData as arrowDown } from 'lucide-react-native/icons/arrow-down';
 import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
 import { __iconData as arrowRight } from 'lucide-react-native/icons/arrow-right';
