@@ -38,6 +38,16 @@ describe('the profile in the browser', () => {
     await page.locator('canvas[aria-label="Pagina 1"]').waitFor();
   }
 
+  /**
+   * Cancels at the bank and closes its page once the bank's answer is shown: the browser may
+   * never close a page whose next document is being committed as the close arrives.
+   */
+  async function cancelAtBank(bank: Page) {
+    await bank.getByRole('button', { name: 'Annuleren' }).click();
+    await bank.getByText('De betaling is niet gelukt.').waitFor();
+    await within("closing the bank's page", bank.close());
+  }
+
   it.each(['light', 'dark'] as const)(
     'shows the profile, the invoices of every account and one invoice as a PDF (%s)',
     async (theme) => {
@@ -86,9 +96,7 @@ describe('the profile in the browser', () => {
     await page.getByTestId('payment-option-Amstelbank').click();
     const bankPage = page.context().waitForEvent('page');
     await page.getByTestId(SHEET_PAY).click();
-    const bank = await bankPage;
-    await bank.getByRole('button', { name: 'Annuleren' }).click();
-    await within("closing the bank's page", bank.close());
+    await cancelAtBank(await bankPage);
     // Back in the app: whether the browser reported the app hidden while the bank's tab was open
     // depends on timing, so the return is made explicit.
     await within("bringing the app's page to the front", page.bringToFront());
@@ -140,8 +148,7 @@ describe('the profile in the browser', () => {
       await nextStatusCall();
       expect(bankPages.length - before.pages).toBe(1);
       expect(payments() - before.payments).toBe(1);
-      await bank.getByRole('button', { name: 'Annuleren' }).click();
-      await within("closing the bank's page", bank.close());
+      await cancelAtBank(bank);
       await within("bringing the app's page to the front", page.bringToFront());
       await page.getByText('Je betaling is niet gelukt. Probeer het opnieuw.').waitFor();
     }
