@@ -50,7 +50,11 @@ describe('internet, the start-up sheets and feedback in the browser', () => {
     if (await comes(closeUnpaid, 3000)) {
       await screenshot(page, `internet/unpaid-dialog-${theme}`);
       await pressAway(closeUnpaid);
-      await page.getByText('View unpaid invoice').waitFor();
+      // The overview's own notice stays once the dialog, whose button reads the same, has gone.
+      await page.getByTestId('OVERVIEW.UNPAID_DIALOG_VIEW_UNPAID').waitFor({ state: 'hidden' });
+      const notice = page.getByTestId('OVERVIEW.UNPAID_NOTIFICATION_VIEW_UNPAID').first();
+      await notice.waitFor();
+      expect(await notice.textContent()).toBe('View unpaid invoice');
     }
   }
 
