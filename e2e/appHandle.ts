@@ -31,10 +31,15 @@ const FRAMES_AT_REST = 10;
 /**
  * Waits until `locator` lies in the window and has kept its place for a few frames: a
  * sheet that is still sliding in takes no press yet, as a customer waits for it. False when it
- * went away instead.
+ * went away instead, or when it did not show within `arrivalMs` (without it, it must show).
  */
-export async function atRest(locator: Locator, timeout = 15_000): Promise<boolean> {
-  await locator.waitFor();
+export async function atRest(
+  locator: Locator,
+  timeout = 15_000,
+  arrivalMs?: number,
+): Promise<boolean> {
+  if (arrivalMs === undefined) await locator.waitFor();
+  else if (!(await comes(locator, arrivalMs))) return false;
   const deadline = Date.now() + timeout;
   // An element drawn anew while it is looked at is looked up again; false once it has gone.
   for (;;) {
@@ -74,10 +79,11 @@ export async function atRest(locator: Locator, timeout = 15_000): Promise<boolea
 /**
  * Presses `locator` once it is at rest and waits until that button has gone: out of the
  * document, out of the window (a closed sheet may stay below its edge) or, where the next sheet
- * takes over the same element, with another label.
+ * takes over the same element, with another label. With `arrivalMs`, a button that does not show
+ * within it counts as gone already.
  */
-export async function pressAway(locator: Locator): Promise<void> {
-  if (!(await atRest(locator))) return;
+export async function pressAway(locator: Locator, arrivalMs?: number): Promise<void> {
+  if (!(await atRest(locator, undefined, arrivalMs))) return;
   // A sheet may close by itself at any moment: then there is nothing left to press.
   const pressed = await locator
     .elementHandle({ timeout: LOOK_UP_MS })
@@ -249,7 +255,8 @@ export async function dismissStartupSheets(page: Page): Promise<void> {
   while (await comes(any.first(), GREETING_QUIET_MS)) {
     for (const closer of closers) {
       if (await closer.isVisible()) {
-        await pressAway(closer);
+        // A closed sheet seen on its way out may be gone by the time it is looked up again.
+        await pressAway(closer, LOOK_UP_MS);
         break;
       }
     }
