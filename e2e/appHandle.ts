@@ -247,12 +247,16 @@ const GREETING_CLOSERS = (page: Page) => [
 ];
 // How long the overview may stay quiet before no further greeting is expected.
 const GREETING_QUIET_MS = 3000;
+// What's new opens a second after the main screens show, so the first look waits that much more.
+const WHATS_NEW_OPENS_AFTER_MS = 1000;
 
 /** Closes the sheets the main screens open at start, as a customer closes them. */
 export async function dismissStartupSheets(page: Page): Promise<void> {
   const closers = GREETING_CLOSERS(page);
   const any = closers.slice(1).reduce((all, closer) => all.or(closer), closers[0]);
-  while (await comes(any.first(), GREETING_QUIET_MS)) {
+  let quiet = GREETING_QUIET_MS + WHATS_NEW_OPENS_AFTER_MS;
+  while (await comes(any.first(), quiet)) {
+    quiet = GREETING_QUIET_MS;
     for (const closer of closers) {
       if (await closer.isVisible()) {
         // A closed sheet seen on its way out may be gone by the time it is looked up again.
