@@ -25,6 +25,12 @@ export interface ContainerProps {
   onReady?: () => void;
 }
 
+/** A run of the start animation: its timer, and whom it tells when it ends. */
+interface Run {
+  timer?: ReturnType<typeof setTimeout>;
+  onReady?: () => void;
+}
+
 export function Container({
   children,
   progress,
@@ -39,11 +45,7 @@ export function Container({
   // The run that starts at the mount has its end from the first render: no render more for it.
   const firstRun = useRef(progress === undefined);
 
-  // The run under way, known by its number: its timer, and whom it tells when it ends.
-  const run = useRef<{ id: number; timer: ReturnType<typeof setTimeout>; onReady?: () => void }>(
-    undefined,
-  );
-  const runs = useRef(0);
+  const run = useRef<Run>(undefined);
 
   // Started as the screen is put in place, not after its first paint and whatever effects the
   // rest of the tree runs then: the animation's time is the screen's from its mount.
@@ -64,25 +66,24 @@ export function Container({
       replaced.onReady?.();
     }
     cancelAnimation(startupAnim);
-    runs.current += 1;
-    const id = runs.current;
+    const mine: Run = { onReady };
     // The run ends once, at whichever comes first: its timer at the 2000 ms (the animation's
     // last frame can come most of a frame later, and what waits for the end, such as the PIN
     // entry's focus, need not), or the animation when it ends sooner (reduced motion, or a value
     // already at its end).
-    const end = (ended: number) => {
-      const current = run.current;
-      if (current?.id !== ended) return;
-      clearTimeout(current.timer);
+    const end = () => {
+      if (run.current !== mine) return;
+      clearTimeout(mine.timer);
       run.current = undefined;
       startupAnim.set(1);
       setRunEndsAt(undefined);
       onReady?.();
     };
-    run.current = { id, onReady, timer: setTimeout(() => end(id), STARTUP_DURATION) };
+    mine.timer = setTimeout(end, STARTUP_DURATION);
+    run.current = mine;
     startupAnim.set(
       withTiming(1, { duration: STARTUP_DURATION, easing: Easing.linear }, (finished) => {
-        if (finished) runOnJS(end)(id);
+        if (finished) runOnJS(end)();
       }),
     );
   }, [progress, onReady, startupAnim]);

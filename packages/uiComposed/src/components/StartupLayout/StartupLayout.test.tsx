@@ -151,17 +151,6 @@ describe('StartupLayout on its own clock', () => {
     expect(body()).toEqual({ opacity: 1, translateY: 0 });
   });
 
-  it('is ready at once for a new onReady once its run has ended', () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const { rerender } = renderWithProviders(<Layout onReady={first} />);
-    act(() => jest.advanceTimersByTime(2000));
-    rerender(<Layout onReady={second} />);
-    act(() => jest.advanceTimersByTime(50));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
-  });
-
   it('does not make a screen ready that was taken away before its run ended', () => {
     const onReady = jest.fn();
     const { unmount } = renderWithProviders(<Layout onReady={onReady} />);
@@ -171,13 +160,18 @@ describe('StartupLayout on its own clock', () => {
     expect(onReady).not.toHaveBeenCalled();
   });
 
-  it('calls onReady again for a run that a new onReady replaced', () => {
+  // A new onReady during a run replaces it (the successor plays a whole run); after it, the new
+  // one is ready at once.
+  it.each([
+    ['during its run', 1000, 2100],
+    ['once its run has ended', 2000, 50],
+  ])('calls each onReady once for a new onReady %s', (_, replacedAt, thenFor) => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = renderWithProviders(<Layout onReady={first} />);
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(replacedAt));
     rerender(<Layout onReady={second} />);
-    act(() => jest.advanceTimersByTime(2100));
+    act(() => jest.advanceTimersByTime(thenFor));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
   });
