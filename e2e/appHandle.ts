@@ -107,6 +107,23 @@ export async function pressAway(locator: Locator, arrivalMs?: number): Promise<v
   await pressed.element.dispose();
 }
 
+/** Waits until the element is drawn fully opaque: every fade-in around it has ended. */
+export async function showsFully(element: Locator) {
+  await element.waitFor();
+  const node = await element.elementHandle();
+  await element.page().waitForFunction(
+    (arg) => {
+      let opacity = 1;
+      for (let at: Element | null = arg.node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return arg.node !== null && opacity === 1;
+    },
+    { node },
+    { polling: 'raf' },
+  );
+}
+
 /** Presses `locator` once it is at rest. */
 export async function press(locator: Locator): Promise<void> {
   await atRest(locator);

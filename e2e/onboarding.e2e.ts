@@ -1,7 +1,7 @@
 import { DEFAULT_PASSWORD } from '@selfora/demo-backend';
 import type { Page } from 'playwright-core';
 
-import { enterPin, signInOnIdentityPage } from './appHandle';
+import { enterPin, showsFully, signInOnIdentityPage } from './appHandle';
 import { screenshot } from './browser';
 import { useDemo } from './demo';
 
@@ -72,6 +72,8 @@ describe('onboarding in the browser', () => {
       const login = page.getByTestId('LOGIN.BUTTON');
       await login.waitFor();
       await page.getByText('All your Vonta services in one app').waitFor();
+      // Taken once the start animation has shown the button, not during it.
+      await showsFully(login);
       await screenshot(page, `onboarding-login-${theme}`);
 
       await login.click();
@@ -165,6 +167,7 @@ describe('onboarding in the browser', () => {
 
       await page.reload();
       await page.getByText('Enter your access code to open the app.').waitFor();
+      await showsFully(page.getByText('Log in with your Vonta account'));
       await screenshot(page, `onboarding-pincode-unlock-${theme}`);
 
       await enterPin(page, '13570');

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { takeAppHandle, tapBack } from './appHandle';
+import { showsFully, takeAppHandle, tapBack } from './appHandle';
 import { screenshot } from './browser';
 import { logInPastOnboarding, useDemo } from './demo';
 
@@ -40,23 +40,6 @@ async function settlesInColumn(element: Locator) {
       return box.width <= arg.column && Math.abs(box.x - right) <= 1;
     },
     { node, width: TABLET.width, column: GRID_MAX_WIDTH },
-  );
-}
-
-/** Waits until the element is drawn fully opaque: every fade-in around it has ended. */
-async function showsFully(element: Locator) {
-  await element.waitFor();
-  const node = await element.elementHandle();
-  await element.page().waitForFunction(
-    (arg) => {
-      let opacity = 1;
-      for (let at: Element | null = arg.node; at; at = at.parentElement) {
-        opacity *= Number(getComputedStyle(at).opacity);
-      }
-      return arg.node !== null && opacity === 1;
-    },
-    { node },
-    { polling: 'raf' },
   );
 }
 
